@@ -1,0 +1,2 @@
+// Every area and page of the site registers itself on import.
+import './pages/siteRoot';

@@ -1,0 +1,20 @@
+// Keep Node's own fetch in tests (jest-expo's replacement has no native side here), so HTTP code
+// runs against the local booking site on 127.0.0.1.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src', '<rootDir>/booking-site', '<rootDir>/jest'],
+  setupFiles: ['<rootDir>/jest/setupEnvironment.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupMocks.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^expo-secure-store$': '<rootDir>/jest/doubles/expoSecureStore.ts',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|uuid))',
+  ],
+  clearMocks: true,
+};

@@ -1,0 +1,84 @@
+import { runBookingSite } from '../../jest/bookingSite';
+
+import { APIProvider } from './APIProvider';
+import { actionAddress, WebServiceAction } from './webServiceActions';
+
+const site = runBookingSite();
+const api = new APIProvider();
+const address = actionAddress(WebServiceAction.sliders);
+
+async function failureOf(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+  } catch (failure) {
+    return String(failure);
+  }
+  throw new Error('expected a failure');
+}
+
+describe('APIProvider.post', () => {
+  it('decodes a 200 reply and sends the fixed headers', async () => {
+    site.current.faults.set('slider/Sliders', { status: 200, body: '{"Error":{"ErrorCode":"0"},"Result":{"b":1,"a":2}}' });
+    await expect(api.post('{"ClientId":"4"}', undefined, address)).resolves.toEqual({
+      Error: { ErrorCode: '0' },
+      Result: { b: 1, a: 2 },
+    });
+    const [request] = site.current.requests;
+    expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(request.headers['api-token']).toBe(process.env.EXPO_PUBLIC_API_TOKEN);
+    expect(request.headers.currency).toBe('INR');
+    expect(request.body).toBe('{"ClientId":"4"}');
+  });
+
+  it('sends a stored currency unchanged', async () => {
+    site.current.faults.set('slider/Sliders', { status: 200, body: '{}' });
+    await api.post('{}', 'USD', address);
+    expect(site.current.requests[0].headers.currency).toBe('USD');
+  });
+
+  it.each([
+    [400, 'bad <body>', 'Invalid Request: bad <body>'],
+    [401, 'who are you', 'Unauthorised: who are you'],
+    [403, ' forbidden\n', 'Unauthorised:  forbidden\n'],
+    [201, '{}', 'Error During Communication: Error occured while Communication with Server with StatusCode : 201'],
+    [204, '', 'Error During Communication: Error occured while Communication with Server with StatusCode : 204'],
+    [500, 'oops', 'Error During Communication: Error occured while Communication with Server with StatusCode : 500'],
+  ])('maps status %i to its exception', async (status, body, text) => {
+    site.current.faults.set('slider/Sliders', { status, body, contentType: 'text/plain' });
+    expect(await failureOf(api.post('{}', undefined, address))).toBe(text);
+  });
+
+  it('answers a wrong API token with 401 and a text body', async () => {
+    const res = await fetch(address, { method: 'POST', headers: { 'API-Token': 'nope' }, body: '{}' });
+    expect(res.status).toBe(401);
+    expect(res.headers.get('content-type')).toMatch(/^text\/plain/);
+  });
+
+  it('reports a dropped connection as no connection', async () => {
+    site.current.faults.set('slider/Sliders', { drop: true });
+    expect(await failureOf(api.post('{}', undefined, address))).toBe(
+      'Error During Communication: No Internet connection',
+    );
+  });
+
+  it('reports a refused connection as no connection', async () => {
+    expect(await failureOf(api.post('{}', undefined, 'http://127.0.0.1:9/web_service_b2c_test/blog/blogs'))).toBe(
+      'Error During Communication: No Internet connection',
+    );
+  });
+
+  it('passes a malformed JSON body through as its own failure', async () => {
+    site.current.faults.set('slider/Sliders', { status: 200, body: '{"Error":' });
+    const text = await failureOf(api.post('{}', undefined, address));
+    expect(text).toMatch(/^SyntaxError/);
+  });
+
+  it.each([
+    ['no charset (read as UTF-8)', 'application/json', Buffer.from('{"Name":"Zürich"}', 'utf8')],
+    ['UTF-8 named', 'application/json; charset=UTF-8', Buffer.from('{"Name":"Zürich"}', 'utf8')],
+    ['ISO-8859-1 named', 'application/json; charset=iso-8859-1', Buffer.from('{"Name":"Zürich"}', 'latin1')],
+  ])('decodes the body by its character set: %s', async (_name, contentType, bytes) => {
+    site.current.faults.set('slider/Sliders', { status: 200, body: bytes.toString('latin1'), contentType, latin1: true });
+    await expect(api.post('{}', undefined, address)).resolves.toEqual({ Name: 'Zürich' });
+  });
+});

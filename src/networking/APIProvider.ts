@@ -1,0 +1,79 @@
+import { config } from '@/config';
+import { debugLog } from '@/utils/debugLog';
+
+import {
+  BadRequestException,
+  FetchDataException,
+  UnauthorisedException,
+} from './CustomException';
+
+export interface HttpReply {
+  status: number;
+  headers: Headers;
+  body: string;
+}
+
+const NO_CONNECTION = 'No Internet connection';
+
+/** Decodes the reply's bytes by its named character set; UTF-8 (JSON's own) when none is named. */
+async function readBody(reply: globalThis.Response): Promise<string> {
+  const charset = /charset\s*=\s*"?([^";\s]+)/i
+    .exec(reply.headers.get('content-type') ?? '')?.[1]
+    ?.toLowerCase();
+  if (charset === undefined || charset === 'utf-8' || charset === 'utf8') return reply.text();
+  const bytes = new Uint8Array(await reply.arrayBuffer());
+  if (charset === 'iso-8859-1' || charset === 'latin1') {
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return text;
+  }
+  try {
+    return new TextDecoder(charset).decode(bytes);
+  } catch {
+    return new TextDecoder('utf-8').decode(bytes);
+  }
+}
+
+/** The one way the app calls the booking web service. */
+export class APIProvider {
+  async post(body: string, currency: string | null | undefined, address: string): Promise<unknown> {
+    const uri = new URL(address);
+    const headers = {
+      'Content-type': 'application/json; charset=utf-8',
+      'API-Token': config.apiToken,
+      Currency: currency ?? 'INR',
+    };
+    let reply: HttpReply;
+    try {
+      const raw = await fetch(uri.toString(), { method: 'POST', headers, body });
+      reply = { status: raw.status, headers: raw.headers, body: await readBody(raw) };
+    } catch {
+      // The platform fetch reports every transport failure (DNS, refused, reset, and TLS too)
+      // as one network error it cannot tell apart, so all of them read as no connection.
+      throw new FetchDataException(NO_CONNECTION);
+    }
+    const decoded = this.response(reply);
+    debugLog('response1234 ', reply.body);
+    return decoded;
+  }
+
+  response(reply: HttpReply): unknown {
+    debugLog('response ', `${reply.status} ${reply.body}`);
+    switch (reply.status) {
+      case 200: {
+        const decoded: unknown = JSON.parse(reply.body);
+        debugLog('', decoded);
+        return decoded;
+      }
+      case 400:
+        throw new BadRequestException(reply.body);
+      case 401:
+      case 403:
+        throw new UnauthorisedException(reply.body);
+      default:
+        throw new FetchDataException(
+          `Error occured while Communication with Server with StatusCode : ${reply.status}`,
+        );
+    }
+  }
+}
