@@ -1,0 +1,18 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/**
+ * Every page of the app, by name, with the values it is opened with. Pages are pushed or replace
+ * the current one; none returns a value (pickers write preferences and open a new form).
+ */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  AppMainPage: undefined;
+  FlightHomePage: undefined;
+  HotelHomePage: undefined;
+  HolidayPage: undefined;
+  LoginPage: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type PageProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;
