@@ -18,7 +18,10 @@ async function failureOf(promise: Promise<unknown>): Promise<string> {
 
 describe('APIProvider.post', () => {
   it('decodes a 200 reply and sends the fixed headers', async () => {
-    site.current.faults.set('slider/Sliders', { status: 200, body: '{"Error":{"ErrorCode":"0"},"Result":{"b":1,"a":2}}' });
+    site.current.faults.set('slider/Sliders', {
+      status: 200,
+      body: '{"Error":{"ErrorCode":"0"},"Result":{"b":1,"a":2}}',
+    });
     await expect(api.post('{"ClientId":"4"}', undefined, address)).resolves.toEqual({
       Error: { ErrorCode: '0' },
       Result: { b: 1, a: 2 },
@@ -40,9 +43,21 @@ describe('APIProvider.post', () => {
     [400, 'bad <body>', 'Invalid Request: bad <body>'],
     [401, 'who are you', 'Unauthorised: who are you'],
     [403, ' forbidden\n', 'Unauthorised:  forbidden\n'],
-    [201, '{}', 'Error During Communication: Error occured while Communication with Server with StatusCode : 201'],
-    [204, '', 'Error During Communication: Error occured while Communication with Server with StatusCode : 204'],
-    [500, 'oops', 'Error During Communication: Error occured while Communication with Server with StatusCode : 500'],
+    [
+      201,
+      '{}',
+      'Error During Communication: Error occured while Communication with Server with StatusCode : 201',
+    ],
+    [
+      204,
+      '',
+      'Error During Communication: Error occured while Communication with Server with StatusCode : 204',
+    ],
+    [
+      500,
+      'oops',
+      'Error During Communication: Error occured while Communication with Server with StatusCode : 500',
+    ],
   ])('maps status %i to its exception', async (status, body, text) => {
     site.current.faults.set('slider/Sliders', { status, body, contentType: 'text/plain' });
     expect(await failureOf(api.post('{}', undefined, address))).toBe(text);
@@ -62,9 +77,9 @@ describe('APIProvider.post', () => {
   });
 
   it('reports a refused connection as no connection', async () => {
-    expect(await failureOf(api.post('{}', undefined, 'http://127.0.0.1:9/web_service_b2c_test/blog/blogs'))).toBe(
-      'Error During Communication: No Internet connection',
-    );
+    expect(
+      await failureOf(api.post('{}', undefined, 'http://127.0.0.1:9/web_service_b2c_test/blog/blogs')),
+    ).toBe('Error During Communication: No Internet connection');
   });
 
   it('passes a malformed JSON body through as its own failure', async () => {
@@ -78,7 +93,12 @@ describe('APIProvider.post', () => {
     ['UTF-8 named', 'application/json; charset=UTF-8', Buffer.from('{"Name":"Zürich"}', 'utf8')],
     ['ISO-8859-1 named', 'application/json; charset=iso-8859-1', Buffer.from('{"Name":"Zürich"}', 'latin1')],
   ])('decodes the body by its character set: %s', async (_name, contentType, bytes) => {
-    site.current.faults.set('slider/Sliders', { status: 200, body: bytes.toString('latin1'), contentType, latin1: true });
+    site.current.faults.set('slider/Sliders', {
+      status: 200,
+      body: bytes.toString('latin1'),
+      contentType,
+      latin1: true,
+    });
     await expect(api.post('{}', undefined, address)).resolves.toEqual({ Name: 'Zürich' });
   });
 });

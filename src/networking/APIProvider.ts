@@ -1,11 +1,7 @@
 import { config } from '@/config';
 import { debugLog } from '@/utils/debugLog';
 
-import {
-  BadRequestException,
-  FetchDataException,
-  UnauthorisedException,
-} from './CustomException';
+import { BadRequestException, FetchDataException, UnauthorisedException } from './CustomException';
 
 export interface HttpReply {
   status: number;
