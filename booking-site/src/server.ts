@@ -1,4 +1,10 @@
-import { createServer, type IncomingHttpHeaders, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { actions } from './actions';
@@ -90,7 +96,11 @@ async function answerControl(
   sendText(res, 404, 'Unknown control');
 }
 
-export function startBookingSite(options: BookingSiteOptions, port: number, host = '127.0.0.1'): Promise<BookingSite> {
+export function startBookingSite(
+  options: BookingSiteOptions,
+  port: number,
+  host = '127.0.0.1',
+): Promise<BookingSite> {
   const faults = new FaultPlan();
   const state: SiteState = { apiToken: options.apiToken, areas: new Map() };
   const sockets = new Set<Socket>();
