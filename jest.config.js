@@ -11,6 +11,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^expo-secure-store$': '<rootDir>/jest/doubles/expoSecureStore.ts',
+    '^expo-sqlite$': '<rootDir>/jest/doubles/expoSqlite.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [

@@ -1,0 +1,224 @@
+import * as SQLite from 'expo-sqlite';
+
+import { AirportRecentSearch, type AirportRecentSearchFields } from './AirportRecentSearch';
+import { DBProvider } from './DBProvider';
+import { FlightRecentSearch, type FlightRecentSearchFields } from './FlightRecentSearch';
+import { HotelCityRecentSearch } from './HotelCityRecentSearch';
+
+// The double's test hooks, next to the real module's calls.
+const sqlite = SQLite as typeof SQLite & {
+  __deleteAllDatabases(): void;
+  __failNextOpen(failure: Error): void;
+  __file(name: string): import('better-sqlite3').Database | undefined;
+};
+
+const rawFile = () => sqlite.__file('Zarvento.db')!;
+const count = (table: string) =>
+  (rawFile().prepare(`SELECT count(*) AS n FROM ${table}`).get() as { n: number }).n;
+
+const delhi: AirportRecentSearchFields = {
+  airportCode: 'DEL',
+  airportName: 'Delhi Indra Gandhi Intl',
+  cityCode: 'DEL',
+  cityName: 'Delhi',
+  countryName: 'India',
+  countryCode: 'IN',
+};
+const mumbai: AirportRecentSearchFields = {
+  airportCode: 'BOM',
+  airportName: 'Chhatrapati Shivaji',
+  cityCode: 'BOM',
+  cityName: 'Mumbai',
+  countryName: 'India',
+  countryCode: 'IN',
+};
+
+const oneWay: FlightRecentSearchFields = {
+  bookingModule: 'Flight',
+  bookingType: 'OneWay',
+  travellType: 'Domestic',
+  fromDate: '2026-12-18 00:00:00.000',
+  toDate: '2026-12-19 00:00:00.000',
+  noOfAdult: 1,
+  noOfChild: 0,
+  noOfInfant: 0,
+  fromAirportCode: 'DEL',
+  toAirportCode: 'BOM',
+  fromAirport: 'Delhi',
+  toAirport: 'Mumbai',
+  fromAirportName: 'Delhi Indra Gandhi Intl',
+  toAirportName: 'Chhatrapati Shivaji',
+  cabinValue: 2,
+  fromCountryCode: 'IN',
+  toCountryCode: 'IN',
+  hotelName: '',
+};
+
+let db: DBProvider;
+
+beforeEach(() => {
+  sqlite.__deleteAllDatabases();
+  db = new DBProvider();
+});
+
+describe('opening', () => {
+  it('creates the four tables by their exact statements on a fresh install, at schema version 1', async () => {
+    expect(await db.fetchRecentAirportList()).toEqual([]);
+
+    const tables = rawFile()
+      .prepare("SELECT sql FROM sqlite_master WHERE type = 'table' AND name <> 'sqlite_sequence'")
+      .all() as { sql: string }[];
+    // SQLite keeps the statement as given, with only its leading keywords in capitals.
+    expect(tables.map((t) => t.sql.replace(/^CREATE TABLE /, 'Create Table '))).toEqual([
+      'Create Table Flight(id INTEGER PRIMARY KEY AUTOINCREMENT, bookingModule TEXT,bookingType TEXT,travellType TEXT, from_date TEXT, to_Date TEXT, no_ofAdult INTEGER,no_ofChild INTEGER, no_ofInfant INTEGER, from_airportCode TEXT,to_airportCode TEXT, from_airport TEXT,to_airport TEXT,from_airportName TEXT, to_airportName TEXT, hotelCity TEXT, hotelpassengerDetails TEXT,hotelcityid TEXT,cabinValue TEXT,fromCountryCode TEXT,toCountryCode TEXT,hotelName TEXT)',
+      'Create Table FlightAirportList(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT, country_code TEXT, airport_name TEXT, airport_code TEXT)',
+      'Create Table HotelRecentCityList(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT)',
+      'Create Table BusRecentCityList(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT)',
+    ]);
+    expect(rawFile().pragma('user_version', { simple: true })).toBe(1);
+  });
+
+  it('keeps the rows of an earlier run and does not create the tables again', async () => {
+    await db.addRecentAirport(new AirportRecentSearch(delhi));
+    const nextRun = new DBProvider();
+    expect((await nextRun.fetchRecentAirportList()).map((a) => a.airportCode)).toEqual(['DEL']);
+  });
+
+  it('shares one opening between operations that start together', async () => {
+    const open = jest.spyOn(SQLite, 'openDatabaseAsync');
+    await Promise.all([db.fetchRecentAirportList(), db.fetchRecentHotelCityList(), db.database]);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(await db.database).toBe(await db.database);
+    open.mockRestore();
+  });
+
+  it('fails the operation when the file cannot be opened, and opens again on the next one', async () => {
+    sqlite.__failNextOpen(new Error('unable to open database file'));
+    await expect(db.fetchRecentAirportList()).rejects.toThrow('unable to open database file');
+    await expect(db.addRecentAirport(new AirportRecentSearch(delhi))).resolves.toBeUndefined();
+    expect(await db.fetchRecentAirportList()).toHaveLength(1);
+  });
+});
+
+describe('recent airports', () => {
+  it('keeps one row per airport and lists newest first, a repeated pick not moving to the top', async () => {
+    for (const airport of [delhi, mumbai, delhi]) await db.addRecentAirport(new AirportRecentSearch(airport));
+    expect(await db.fetchRecentAirportList()).toEqual([
+      new AirportRecentSearch(mumbai),
+      new AirportRecentSearch(delhi),
+    ]);
+  });
+
+  it('stores an airport with a missing country code once, however often it is picked', async () => {
+    const noCountry = new AirportRecentSearch({ ...delhi, countryCode: null });
+    await db.addRecentAirport(noCountry);
+    await db.addRecentAirport(noCountry);
+    expect(await db.fetchRecentAirportList()).toEqual([noCountry]);
+  });
+
+  it('tells a missing value apart from an empty text', async () => {
+    await db.addRecentAirport(new AirportRecentSearch({ ...delhi, countryCode: null }));
+    await db.addRecentAirport(new AirportRecentSearch({ ...delhi, countryCode: '' }));
+    expect(count('FlightAirportList')).toBe(2);
+  });
+
+  it('adds one at a time, so the same airport picked twice at once leaves one row', async () => {
+    await Promise.all([1, 2, 3].map(() => db.addRecentAirport(new AirportRecentSearch(delhi))));
+    expect(count('FlightAirportList')).toBe(1);
+  });
+
+  it('keeps quotes and SQL-looking text in names as plain data', async () => {
+    const odd = new AirportRecentSearch({ ...delhi, airportName: "O'Hare'); DROP TABLE Flight; --" });
+    await db.addRecentAirport(odd);
+    await db.addRecentAirport(odd);
+    expect(await db.fetchRecentAirportList()).toEqual([odd]);
+    expect(count('Flight')).toBe(0);
+  });
+});
+
+describe('recent hotel cities', () => {
+  it('lists a city added once with its code, name and country, newest first', async () => {
+    const goa = new HotelCityRecentSearch({ cityCode: '130452', cityName: 'Goa', countryName: 'India' });
+    const delhiCity = new HotelCityRecentSearch({
+      cityCode: '130443',
+      cityName: 'New Delhi',
+      countryName: 'India',
+    });
+    await db.addRecentHotelCity(goa);
+    await db.addRecentHotelCity(delhiCity);
+    await db.addRecentHotelCity(goa);
+    expect(await db.fetchRecentHotelCityList()).toEqual([delhiCity, goa]);
+  });
+});
+
+describe('recent searches', () => {
+  it.each<[string, number, Partial<FlightRecentSearchFields>]>([
+    ['the number of adults', 1, { noOfAdult: 3 }],
+    ['the children and infants', 1, { noOfChild: 2, noOfInfant: 1 }],
+    ['the travel type and module', 1, { travellType: 'International', bookingModule: 'Hotel' }],
+    ['the airport codes and names', 1, { fromAirportCode: 'DXB', fromAirportName: 'Dubai Intl' }],
+    ['the booking type', 2, { bookingType: 'Return' }],
+    ['the departure city', 2, { fromAirport: 'Pune' }],
+    ['the departure date', 2, { fromDate: '2026-12-20 00:00:00.000' }],
+    ['the return date', 2, { toDate: '2026-12-21 00:00:00.000' }],
+    ['the cabin class', 2, { cabinValue: 4 }],
+    ['the arrival country code', 2, { toCountryCode: 'AE' }],
+    ['the hotel name', 2, { hotelName: 'Goa' }],
+  ])('a second search that differs only in %s leaves %i row(s)', async (_what, rows, change) => {
+    await db.addRecentFlight(new FlightRecentSearch(oneWay));
+    await db.addRecentFlight(new FlightRecentSearch({ ...oneWay, ...change }));
+    expect(count('Flight')).toBe(rows);
+  });
+
+  it('stores all 21 columns, leaving the hotel fields of a flight search NULL', async () => {
+    await db.addRecentFlight(new FlightRecentSearch(oneWay));
+    const { id, ...row } = rawFile().prepare('SELECT * FROM Flight').get() as Record<string, unknown>;
+    expect(id).toBe(1);
+    expect(row).toEqual({
+      ...new FlightRecentSearch(oneWay).toMap(),
+      cabinValue: '2', // the column is TEXT, so the code is kept as text
+      hotelCity: null,
+      hotelpassengerDetails: null,
+      hotelcityid: null,
+    });
+  });
+
+  it('keeps a hotel search apart, with empty texts in the airport columns', async () => {
+    const hotel = new FlightRecentSearch({
+      bookingModule: 'Hotel',
+      bookingType: '',
+      travellType: '',
+      fromDate: '18-12-2026',
+      toDate: '19-12-2026',
+      noOfAdult: 2,
+      noOfChild: 0,
+      noOfInfant: 0,
+      hotelCity: 'New Delhi',
+      hotelName: 'New Delhi',
+      fromAirportCode: '',
+      toAirportCode: '',
+      fromAirport: '',
+      toAirport: '',
+      fromAirportName: '',
+      toAirportName: '',
+      hotelpassengerDetails: '[{"adult":2,"child":0}]',
+      hotelcityid: '130443',
+      cabinValue: 1,
+      fromCountryCode: 'India',
+      toCountryCode: '',
+    });
+    await db.addRecentFlight(new FlightRecentSearch(oneWay));
+    await db.addRecentFlight(hotel);
+    await db.addRecentFlight(hotel);
+    const rows = rawFile().prepare('SELECT bookingModule, from_airport, to_airportCode FROM Flight').all();
+    expect(rows).toEqual([
+      { bookingModule: 'Flight', from_airport: 'Delhi', to_airportCode: 'BOM' },
+      { bookingModule: 'Hotel', from_airport: '', to_airportCode: '' },
+    ]);
+  });
+
+  it('writes a one-line text of the record for logs', () => {
+    const line = new FlightRecentSearch(oneWay).toString();
+    expect(line).toMatch(/^\{hotelcityid: undefined, bookingModule: Flight, .*toCountryCode: IN\}$/);
+  });
+});

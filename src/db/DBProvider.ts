@@ -1,0 +1,172 @@
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+
+import { debugLog } from '@/utils/debugLog';
+
+import { AirportRecentSearch } from './AirportRecentSearch';
+import type { FlightRecentSearch } from './FlightRecentSearch';
+import { HotelCityRecentSearch } from './HotelCityRecentSearch';
+
+const DATABASE_NAME = 'Zarvento.db';
+const SCHEMA_VERSION = 1;
+
+type Value = string | number | null;
+type Row = Record<string, Value>;
+
+const text = (value: Value | undefined): string | null => (value == null ? null : String(value));
+
+/**
+ * The recent-search database: recently picked airports and hotel cities, and every search handed
+ * to the booking site. One shared handle, opened on first use and kept open.
+ */
+export class DBProvider {
+  private static instance: DBProvider | undefined;
+
+  readonly flightTable = 'Flight';
+  readonly airportTable = 'FlightAirportList';
+  readonly hotelCityTable = 'HotelRecentCityList';
+  readonly busCityTable = 'BusRecentCityList';
+
+  private opening: Promise<SQLiteDatabase> | undefined;
+  // Adds run one after another, so two equal records added at once still leave one row.
+  private adding: Promise<unknown> = Promise.resolve();
+
+  static get db(): DBProvider {
+    DBProvider.instance ??= new DBProvider();
+    return DBProvider.instance;
+  }
+
+  /** The open database; every caller shares the one opening, and a failed one is tried again. */
+  get database(): Promise<SQLiteDatabase> {
+    this.opening ??= this.initDB().catch((failure: unknown) => {
+      this.opening = undefined;
+      throw failure;
+    });
+    return this.opening;
+  }
+
+  /** Opens "Zarvento.db" in the platform's databases directory, creating the tables on a new file. */
+  async initDB(): Promise<SQLiteDatabase> {
+    const database = await openDatabaseAsync(DATABASE_NAME);
+    const version = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+    if ((version?.user_version ?? 0) === 0) {
+      await database.withTransactionAsync(async () => {
+        await database.execAsync(this.createStatements().join(';\n'));
+        await database.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+      });
+    }
+    return database;
+  }
+
+  private createStatements(): string[] {
+    return [
+      'Create Table ' +
+        this.flightTable +
+        '(id INTEGER PRIMARY KEY AUTOINCREMENT, bookingModule TEXT,bookingType TEXT,travellType TEXT, from_date TEXT, to_Date TEXT, no_ofAdult INTEGER,no_ofChild INTEGER, no_ofInfant INTEGER, from_airportCode TEXT,to_airportCode TEXT, from_airport TEXT,to_airport TEXT,from_airportName TEXT, to_airportName TEXT, hotelCity TEXT, hotelpassengerDetails TEXT,hotelcityid TEXT,cabinValue TEXT,fromCountryCode TEXT,toCountryCode TEXT,hotelName TEXT)',
+      'Create Table ' +
+        this.airportTable +
+        '(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT, country_code TEXT, airport_name TEXT, airport_code TEXT)',
+      'Create Table ' +
+        this.hotelCityTable +
+        '(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT)',
+      'Create Table ' +
+        this.busCityTable +
+        '(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT)',
+    ];
+  }
+
+  addRecentAirport(airport: AirportRecentSearch): Promise<void> {
+    return this.addUnlessEqual(
+      this.airportTable,
+      'city_name IS ? and city_code IS ? and country_name IS ? and country_code IS ? and airport_name IS ? and airport_code IS ?',
+      [
+        airport.cityName,
+        airport.cityCode,
+        airport.countryName,
+        airport.countryCode,
+        airport.airportName,
+        airport.airportCode,
+      ],
+      airport.toMap(),
+    );
+  }
+
+  addRecentHotelCity(city: HotelCityRecentSearch): Promise<void> {
+    debugLog('hotel recnt db');
+    return this.addUnlessEqual(
+      this.hotelCityTable,
+      'city_name IS ? and city_code IS ? and country_name IS ?',
+      [city.cityName, city.cityCode, city.countryName],
+      city.toMap(),
+    );
+  }
+
+  addRecentFlight(search: FlightRecentSearch): Promise<void> {
+    const row = search.toMap();
+    return this.addUnlessEqual(
+      this.flightTable,
+      'bookingType IS ?  and from_airport IS ? and to_airport IS ? and from_date IS ? and to_Date IS ? and cabinValue IS ? and fromCountryCode IS ? and toCountryCode IS ? and hotelName IS ?',
+      [
+        row.bookingType,
+        row.from_airport,
+        row.to_airport,
+        row.from_date,
+        row.to_Date,
+        row.cabinValue,
+        row.fromCountryCode,
+        row.toCountryCode,
+        row.hotelName,
+      ],
+      row,
+    );
+  }
+
+  async fetchRecentAirportList(): Promise<AirportRecentSearch[]> {
+    const rows = await this.newestFirst(this.airportTable);
+    return rows.map(
+      (row) =>
+        new AirportRecentSearch({
+          airportCode: text(row.airport_code),
+          airportName: text(row.airport_name),
+          cityCode: text(row.city_code),
+          cityName: text(row.city_name),
+          countryName: text(row.country_name),
+          countryCode: text(row.country_code),
+        }),
+    );
+  }
+
+  async fetchRecentHotelCityList(): Promise<HotelCityRecentSearch[]> {
+    const rows = await this.newestFirst(this.hotelCityTable);
+    return rows.map(
+      (row) =>
+        new HotelCityRecentSearch({
+          cityCode: text(row.city_code),
+          cityName: text(row.city_name),
+          countryName: text(row.country_name),
+        }),
+    );
+  }
+
+  private async newestFirst(table: string): Promise<Row[]> {
+    const database = await this.database;
+    return database.getAllAsync<Row>(`SELECT * FROM ${table} ORDER BY id DESC`);
+  }
+
+  // `IS` rather than `=`: a missing value then matches a missing value, so a record with an
+  // empty field is not stored again on every pick.
+  private addUnlessEqual(table: string, condition: string, args: Value[], row: Row): Promise<void> {
+    const run = this.adding.then(async () => {
+      const database = await this.database;
+      const found = await database.getAllAsync<Row>(`SELECT * FROM ${table} WHERE ${condition}`, args);
+      debugLog('table  ', found);
+      if (found.length > 0) return;
+      const columns = Object.keys(row);
+      await database.runAsync(
+        `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+        columns.map((column) => row[column]),
+      );
+    });
+    this.adding = run.catch(() => undefined);
+    return run;
+  }
+}
