@@ -1,2 +1,3 @@
 // Every area and page of the site registers itself on import.
 import './pages/siteRoot';
+import './pages/staticFiles';

@@ -78,6 +78,21 @@ async function answerAction(
   sendJson(res, 200, handler(body as Record<string, unknown>, site.state));
 }
 
+/** A planned fault from a control request, or why it cannot be planned. */
+function parseFault(text: string): (Fault & { action: string }) | string {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return 'Fault is not JSON';
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return 'Fault is not a JSON object';
+  const { action } = value as { action?: unknown };
+  if (typeof action !== 'string' || action === '') return 'Fault names no action';
+  return value as Fault & { action: string };
+}
+
 async function answerControl(
   req: IncomingMessage,
   res: ServerResponse,
@@ -85,7 +100,9 @@ async function answerControl(
   site: BookingSite,
 ): Promise<void> {
   if (path === 'faults' && req.method === 'POST') {
-    const { action, ...fault } = JSON.parse(await readBody(req)) as Fault & { action: string };
+    const planned = parseFault(await readBody(req));
+    if (typeof planned === 'string') return sendText(res, 400, planned);
+    const { action, ...fault } = planned;
     site.faults.set(action, fault);
     return sendJson(res, 200, { ok: true });
   }
