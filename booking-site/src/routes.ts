@@ -1,3 +1,6 @@
 // Every area and page of the site registers itself on import.
 import './pages/siteRoot';
 import './pages/staticFiles';
+import './areas/blog';
+import './areas/slider';
+import './areas/offer';

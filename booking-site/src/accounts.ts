@@ -1,0 +1,50 @@
+// The built-in account values the site accepts at the start of every request body.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ActionBody } from './actions';
+
+function dotEnv(): Record<string, string> {
+  const settings: Record<string, string> = {};
+  try {
+    for (const line of readFileSync(join(__dirname, '..', '..', '.env'), 'utf8').split('\n')) {
+      const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+      if (match) settings[match[1]] = match[2];
+    }
+  } catch {
+    // No .env: the environment alone must name the settings.
+  }
+  return settings;
+}
+
+const fromFile = dotEnv();
+
+/** A site setting from the environment, else from .env. */
+export function siteSetting(name: string): string {
+  const value = process.env[name] ?? fromFile[name];
+  if (value === undefined || value === '') throw new Error(`${name} is not set`);
+  return value;
+}
+
+function matches(body: ActionBody, expected: Record<string, string>): boolean {
+  return Object.entries(expected).every(([key, value]) => body[key] === value);
+}
+
+/** "ClientId", "UserName", "Password": blog, slider, offers, hotel cities, contact form. */
+export function serviceRunValid(body: ActionBody): boolean {
+  return matches(body, {
+    ClientId: siteSetting('EXPO_PUBLIC_CLIENT_ID'),
+    UserName: siteSetting('EXPO_PUBLIC_SERVICE_USER_NAME'),
+    Password: siteSetting('EXPO_PUBLIC_SERVICE_PASSWORD'),
+  });
+}
+
+/** The service run with the agent's "UserId" and "UserType": customer actions, airport search. */
+export function agentRunValid(body: ActionBody): boolean {
+  return (
+    matches(body, {
+      UserId: siteSetting('EXPO_PUBLIC_AGENT_USER_ID'),
+      UserType: siteSetting('EXPO_PUBLIC_AGENT_USER_TYPE'),
+    }) && serviceRunValid(body)
+  );
+}
