@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { debugLog } from './debugLog';
 import { secretVault } from './secretVault';
 
-type Entry = { kind: 'text'; value: string } | { kind: 'int'; value: number } | { kind: 'bool'; value: boolean };
+type Entry =
+  { kind: 'text'; value: string } | { kind: 'int'; value: number } | { kind: 'bool'; value: boolean };
 export type PreferenceKind = Entry['kind'];
 
 /** Keys that hold a secret: kept in the platform's secure storage where it has one. */
@@ -45,7 +47,14 @@ export class PreferenceStore {
 
   /** The one store of the app; the first call loads it. Always asynchronous, like the platform's. */
   static getInstance(): Promise<PreferenceStore> {
-    PreferenceStore.opening ??= PreferenceStore.load();
+    if (PreferenceStore.opening === undefined) {
+      const opening = PreferenceStore.load();
+      PreferenceStore.opening = opening;
+      // A store that failed to open is tried again by the next caller, not lost for the whole run.
+      opening.catch(() => {
+        if (PreferenceStore.opening === opening) PreferenceStore.opening = undefined;
+      });
+    }
     return PreferenceStore.opening;
   }
 
@@ -64,12 +73,23 @@ export class PreferenceStore {
     }
     if (useVault) {
       for (const key of SECRET_KEYS) {
-        const raw = await secretVault.get(key);
-        const entry = raw === null ? undefined : decode(raw);
+        const entry = await PreferenceStore.loadSecret(key);
         if (entry) entries.set(key, entry);
       }
     }
     return new PreferenceStore(entries, useVault);
+  }
+
+  /** A vault entry that cannot be read (say, its device key is gone) is dropped, not fatal. */
+  private static async loadSecret(key: string): Promise<Entry | undefined> {
+    try {
+      const raw = await secretVault.get(key);
+      return raw === null ? undefined : decode(raw);
+    } catch (failure) {
+      debugLog('Secure preference dropped: ', failure instanceof Error ? failure.message : failure);
+      await secretVault.remove(key).catch(() => undefined);
+      return undefined;
+    }
   }
 
   private read(key: string, kind: PreferenceKind): unknown {
@@ -162,7 +182,7 @@ export class PreferenceStore {
   private save(step: () => Promise<unknown>): Promise<void> {
     const run = this.saving.then(step);
     this.saving = run.catch((failure: unknown) => {
-      console.warn('Preference not saved: ', failure instanceof Error ? failure.message : failure);
+      debugLog('Preference not saved: ', failure instanceof Error ? failure.message : failure);
     });
     return this.saving.then(() => undefined);
   }
