@@ -1,7 +1,53 @@
 import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useState } from 'react';
 
-/** Process entry; the start-up sequence lands here. */
-export async function main(): Promise<void> {
-  registerRootComponent(() => <Text>Zarvento</Text>);
+import { MyApp } from '@/MyApp';
+import { AppNotifiersProvider } from '@/provider/AppNotifiers';
+import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
+import { initialiseCloudServices } from '@/utils/cloudServices';
+import { debugLog } from '@/utils/debugLog';
+
+function lockPortrait(): void {
+  // Upright and upside down; not waited for. Browsers refuse the lock outside full screen.
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
+    debugLog('Portrait lock refused: ', error instanceof Error ? error.message : error),
+  );
+}
+
+async function prepare(): Promise<void> {
+  await initialiseCloudServices();
+  lockPortrait();
+}
+
+/** The whole app: the notifiers above `MyApp`, and a failure page should anything above the pages fail. */
+export function App() {
+  return (
+    <FailurePageBoundary>
+      <AppNotifiersProvider>
+        <MyApp />
+      </AppNotifiersProvider>
+    </FailurePageBoundary>
+  );
+}
+
+/**
+ * Process entry. The root component is registered at once, so the platform finds it however
+ * long the bootstrap takes, and shows the app when start-up is done.
+ */
+export function main(): Promise<void> {
+  const started = prepare();
+  function StartUp() {
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      let mounted = true;
+      void started.then(() => mounted && setReady(true));
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    return ready ? <App /> : null;
+  }
+  registerRootComponent(StartUp);
+  return started;
 }

@@ -1,0 +1,97 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MyApp } from '@/MyApp';
+import { SPLASH_DURATION_MS } from '@/SplashScreen';
+import { navigationRef } from '@/navigation/navigationRef';
+import { AppNotifiersProvider, NotifierRegistry, APP_WIDE_NOTIFIERS } from '@/provider/AppNotifiers';
+import { ScreenSize } from '@/utils/ScreenSize';
+
+// No font files under jest: count them as loaded, so the first page shows at once.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
+// Stand-ins, so these tests hold whatever the real pages grow into.
+jest.mock('@/AppMainPage', () => ({
+  AppMainPage: () => {
+    const { Text: Label } = jest.requireActual('react-native');
+    return <Label>Home screen</Label>;
+  },
+}));
+jest.mock('@/screen/hotel/HotelHomePage', () => ({
+  HotelHomePage: () => {
+    throw new Error('rooms list unreadable');
+  },
+}));
+
+function renderApp() {
+  return render(
+    <AppNotifiersProvider registry={new NotifierRegistry(APP_WIDE_NOTIFIERS)}>
+      <MyApp />
+    </AppNotifiersProvider>,
+  );
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+async function pastSplash() {
+  renderApp();
+  await act(async () => {
+    jest.advanceTimersByTime(SPLASH_DURATION_MS);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('MyApp', () => {
+  it('shows the splash for 5 seconds, then the home screen alone in its place', async () => {
+    renderApp();
+    expect(screen.getByTestId('splash-picture')).toBeOnTheScreen();
+
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_DURATION_MS - 1);
+    });
+    expect(screen.getByTestId('splash-picture')).toBeOnTheScreen();
+    expect(screen.queryByText('Home screen')).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash-picture')).toBeNull();
+    // Replaced, not pushed: back from the home screen never finds the splash.
+    expect(routeNames()).toEqual(['AppMainPage']);
+  });
+
+  it('puts the failure page in place of a failing page and keeps the stack beneath it', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await pastSplash();
+
+    act(() => navigationRef.navigate('HotelHomePage'));
+
+    expect(screen.getByText('Abnormal Behavior!')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['AppMainPage', 'HotelHomePage']);
+
+    act(() => navigationRef.goBack());
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+    expect(screen.queryByText('Abnormal Behavior!')).toBeNull();
+  });
+
+  it('records the screen size in portrait values even from a landscape layout', () => {
+    renderApp();
+
+    fireEvent(screen.getByTestId('app-root'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 844, height: 390 } },
+    });
+
+    expect(ScreenSize.width).toBe(390);
+    expect(ScreenSize.height).toBe(844);
+    expect(ScreenSize.heightUnit).toBeCloseTo(8.44);
+    expect(ScreenSize.textUnit).toBe(1.3);
+  });
+
+  it('starts no connectivity service, since no page looks the state up', () => {
+    renderApp();
+
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,62 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BRAND_BLUE, appTheme, poppinsFaces } from '@/appTheme';
+import { NetworkStatusProvision } from '@/NetworkStatusProvision';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { navigationRef } from '@/navigation/navigationRef';
+import { ScreenSize } from '@/utils/ScreenSize';
+import { debugLog } from '@/utils/debugLog';
+
+export const APP_TITLE = 'Zarvento';
+/** The one locale the app's texts and dates are written for. */
+export const APP_LOCALE = 'en-US';
+
+const documentTitle = { formatter: () => APP_TITLE };
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: BRAND_BLUE },
+};
+
+function recordScreenSize(event: LayoutChangeEvent): void {
+  const { width, height } = event.nativeEvent.layout;
+  ScreenSize.record(width, height);
+}
+
+/** The root of the app: theme, fonts, connectivity, screen size and the stack of pages. */
+export function MyApp() {
+  const [fontsLoaded, fontError] = useFonts(poppinsFaces);
+
+  useEffect(() => {
+    if (fontError) debugLog('Poppins not loaded, using the system font: ', fontError.message);
+  }, [fontError]);
+
+  useEffect(() => {
+    if (Platform.OS === 'web') document.documentElement.lang = APP_LOCALE;
+  }, []);
+
+  // Without the fonts, text would be laid out twice; a missing font falls back to the system's.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={appTheme}>
+        <NetworkStatusProvision>
+          <View testID="app-root" style={styles.root} onLayout={recordScreenSize}>
+            <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
+              <RootNavigator />
+            </NavigationContainer>
+          </View>
+        </NetworkStatusProvision>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

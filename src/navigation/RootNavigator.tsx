@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
+
+import { AppMainPage } from '@/AppMainPage';
+import { SplashScreen } from '@/SplashScreen';
+import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
+import { FlightHomePage } from '@/screen/flight/FlightHomePage';
+import { HolidayPage } from '@/screen/holiday/HolidayPage';
+import { HotelHomePage } from '@/screen/hotel/HotelHomePage';
+import { LoginPage } from '@/screen/user/LoginPage';
+
+import type { PageProps, RootStackParamList, RouteName } from './routes';
+
+/** Every page of the app by its route name; a new page is one line here. */
+const pages: { [Name in RouteName]: ComponentType<PageProps<Name>> } = {
+  SplashScreen: SplashScreen,
+  AppMainPage: AppMainPage,
+  FlightHomePage: FlightHomePage,
+  HotelHomePage: HotelHomePage,
+  HolidayPage: HolidayPage,
+  LoginPage: LoginPage,
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Each page gets its own boundary: a page that fails shows the failure page in its own place,
+// and the pages beneath it on the stack keep running.
+function pageLayout({ children }: { children: ReactNode }) {
+  return <FailurePageBoundary>{children}</FailurePageBoundary>;
+}
+
+/** The app's one stack of pages; pages draw their own app bars. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false }}
+      screenLayout={pageLayout}
+    >
+      {(Object.keys(pages) as RouteName[]).map((name) => (
+        <Stack.Screen key={name} name={name} component={pages[name] as ComponentType<PageProps<RouteName>>} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,74 @@
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { poppins } from '@/appTheme';
+import { debugLog } from '@/utils/debugLog';
+
+import { restartApp } from './restartApp';
+
+const APOLOGY =
+  'It looks like the App is behaving abnormally, and will exit now. We have notified our engineering team about it, and you should get an update soon.\nWe apologize for the inconvenience caused.';
+
+export interface AppErrorWidgetProps {
+  /** What failed; kept for the developer, never shown to the traveller. */
+  details: unknown;
+}
+
+/** Shown in place of a view whose build failed. */
+export function AppErrorWidget(props: AppErrorWidgetProps) {
+  const onRestart = () => {
+    restartApp().catch((error: unknown) =>
+      debugLog('Restart failed: ', error instanceof Error ? error.message : error),
+    );
+  };
+  return (
+    <View style={styles.frame}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.imageBox}>
+          <Image
+            source={require('../../../assets/images/abnormal_behavior.png')}
+            style={styles.image}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <Text style={styles.title}>Abnormal Behavior!</Text>
+        <Text style={styles.message}>{APOLOGY}</Text>
+        <Button mode="text" onPress={onRestart}>
+          Restart App
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    borderWidth: 2,
+    borderColor: 'red',
+    backgroundColor: 'white',
+  },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  imageBox: { width: 100, height: 100 },
+  image: { width: '100%', height: '100%' },
+  title: {
+    marginTop: 16,
+    fontFamily: poppins.semiBold,
+    fontSize: 20,
+    color: 'black',
+    textAlign: 'center',
+  },
+  message: {
+    marginVertical: 12,
+    fontFamily: poppins.regular,
+    fontSize: 14,
+    color: '#444444',
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,7 @@
+import type { PageProps } from '@/navigation/routes';
+import { PlaceholderPage } from '@/screen/widget/PlaceholderPage';
+
+/** Stands in until the page is built. */
+export function FlightHomePage(props: PageProps<'FlightHomePage'>) {
+  return <PlaceholderPage {...props} />;
+}
