@@ -12,6 +12,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^expo-secure-store$': '<rootDir>/jest/doubles/expoSecureStore.ts',
     '^expo-sqlite$': '<rootDir>/jest/doubles/expoSqlite.ts',
+    '^react-native-webview$': '<rootDir>/jest/doubles/reactNativeWebview.tsx',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [

@@ -1,0 +1,75 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { appTheme } from '@/appTheme';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { APP_WIDE_NOTIFIERS, AppNotifiersProvider, NotifierRegistry } from '@/provider/AppNotifiers';
+import { AppDialogHost, dialogHost } from '@/utils/DialogHost';
+
+type AnyPage = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** Stands in for a page the test does not render: it shows its name and what it was given. */
+function PageStub({ route }: { route: { name: string; params?: unknown } }) {
+  return <Text testID={`page:${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const ALL_ROUTES: RouteName[] = [
+  'SplashScreen',
+  'AppMainPage',
+  'FlightHomePage',
+  'HotelHomePage',
+  'HolidayPage',
+  'LoginPage',
+];
+
+/**
+ * Renders a stack of the app's pages as the navigator would, starting at `initial`: the pages given
+ * are real, every other route is a stub. Notifiers come from a fresh registry; dialogs are drawn.
+ */
+export function renderPageStack<Name extends RouteName>(options: {
+  pages: Partial<Record<RouteName, AnyPage>>;
+  initial: Name;
+  params?: RootStackParamList[Name];
+  routes?: string[];
+  below?: RouteName[];
+  notifiers?: NotifierRegistry;
+}) {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const notifiers = options.notifiers ?? new NotifierRegistry(APP_WIDE_NOTIFIERS);
+  const names = [...new Set([...ALL_ROUTES, ...(options.routes ?? []), ...Object.keys(options.pages)])];
+  const below = options.below ?? [];
+  const initialState = {
+    index: below.length,
+    routes: [
+      ...below.map((name) => ({ name })),
+      { name: options.initial, params: options.params as object | undefined },
+    ],
+  };
+  const view = render(
+    <PaperProvider theme={appTheme}>
+      <AppNotifiersProvider registry={notifiers}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {names.map((name) => (
+              <Stack.Screen key={name} name={name} component={options.pages[name as RouteName] ?? PageStub} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AppDialogHost />
+      </AppNotifiersProvider>
+    </PaperProvider>,
+  );
+  return { ...view, navigation, notifiers };
+}
+
+/** The route names on the stack, bottom first. */
+export function stackNames(navigation: { getRootState(): { routes: { name: string }[] } }): string[] {
+  return navigation.getRootState().routes.map((route) => route.name);
+}
+
+afterEach(() => dialogHost.closeAll());

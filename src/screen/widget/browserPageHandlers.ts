@@ -1,0 +1,36 @@
+import { StackActions } from '@react-navigation/native';
+
+import { config } from '@/config';
+import type { LoaderProvider } from '@/provider/LoaderProvider';
+import { debugLog } from '@/utils/debugLog';
+
+import { isFlightNotFound, isSiteRoot } from './bookingSiteAddress';
+
+/** The navigation hook of the browser pages: the video site's pages never open. */
+export function blockVideoSiteNavigation(address: string): boolean {
+  if (address.startsWith(`${config.videoSiteUrl}/`)) {
+    debugLog('blocking navigation to ', `${address}}`);
+    return false;
+  }
+  debugLog('allowing navigation to ', address);
+  return true;
+}
+
+export function hideLoaderOnPageFinished(loader: LoaderProvider, address: string): void {
+  loader.changeLoadingStatus(false);
+  debugLog('Page finished loading: ', address);
+}
+
+/** The new home screen that every "back to home" action replaces its page with. */
+export function buildHomeScreenRoute() {
+  return StackActions.replace('AppMainPage');
+}
+
+export type PageStartedRule = 'siteRoot' | 'flightNotFound';
+
+/** Which rule a starting page triggers, if any; only exact addresses count. */
+export function pageStartedRule(address: string): PageStartedRule | undefined {
+  if (isSiteRoot(address)) return 'siteRoot';
+  if (isFlightNotFound(address)) return 'flightNotFound';
+  return undefined;
+}
