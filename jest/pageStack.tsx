@@ -10,7 +10,7 @@ import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { APP_WIDE_NOTIFIERS, AppNotifiersProvider, NotifierRegistry } from '@/provider/AppNotifiers';
 import { AppDialogHost, dialogHost } from '@/utils/DialogHost';
 
-type AnyPage = ComponentType<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type AnyPage = ComponentType<any>;
 
 /** Stands in for a page the test does not render: it shows its name and what it was given. */
 function PageStub({ route }: { route: { name: string; params?: unknown } }) {
