@@ -1,0 +1,189 @@
+// What every browser test shares: the servers (started once per run by scripts/e2e.mjs, or by the
+// test file itself when run alone), headless Chromium with a phone's viewport, a screenshot of
+// each test, and a fresh booking site between tests.
+import { spawn } from 'node:child_process';
+import { accessSync, constants, createWriteStream, existsSync, mkdirSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, afterEach, before } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { startWebServer } from './webServer.mjs';
+
+export const ROOT = fileURLToPath(new URL('..', import.meta.url));
+export const DIST = join(ROOT, 'dist');
+export const ARTIFACTS = join(ROOT, 'artifacts');
+export const SCREENSHOTS = join(ARTIFACTS, 'screenshots');
+
+/** The booking site the e2e build is made for, and the port its pages are served on. */
+export const SITE_PORT = Number(process.env.E2E_BOOKING_SITE_PORT ?? 18390);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18391);
+export const SITE_URL = `http://127.0.0.1:${SITE_PORT}`;
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+// Quiet on a closed network: no updates, sync or first-run pages.
+const CHROMIUM_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--disable-quic',
+];
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const path = join(dir, name);
+      try {
+        accessSync(path, constants.X_OK);
+        return path;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('Chromium not found on PATH: apt-get install -y chromium (or set CHROMIUM_PATH)');
+}
+
+/** The local booking site as its own process (it is TypeScript), ready once it says so. */
+export function startBookingSite(port = SITE_PORT) {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const log = createWriteStream(join(ARTIFACTS, 'e2e-booking-site.log'));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'booking-site/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, BOOKING_SITE_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  child.stderr.pipe(log);
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const onData = (chunk) => {
+      log.write(chunk);
+      seen += chunk;
+      if (!seen.includes('Booking site on ')) return;
+      child.stdout.off('data', onData);
+      child.stdout.pipe(log);
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        stop: async () => {
+          child.kill('SIGTERM');
+          await exited;
+        },
+      });
+    };
+    child.stdout.on('data', onData);
+    void exited.then((code) =>
+      reject(new Error(`The booking site stopped (exit ${code}); see artifacts/e2e-booking-site.log`)),
+    );
+  });
+}
+
+/** The booking site and the web build's server, both on 127.0.0.1. */
+export async function startServers({ dist = DIST, sitePort = SITE_PORT, webPort = WEB_PORT } = {}) {
+  if (!existsSync(join(dist, 'index.html')))
+    throw new Error(`No web build in ${dist}: npm run test:e2e builds it`);
+  const site = await startBookingSite(sitePort);
+  const web = await startWebServer(dist, webPort).catch(async (failure) => {
+    await site.stop();
+    throw failure;
+  });
+  return {
+    siteUrl: site.url,
+    webUrl: web.url,
+    stop: () => Promise.all([web.close(), site.stop()]),
+  };
+}
+
+const isLoopback = (url) => ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
+
+function screenshotName(testName) {
+  return `${testName
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 120)}.png`;
+}
+
+/**
+ * Hooks for a test file: one Chromium for the file, a fresh phone-sized context per test. After
+ * each test: a screenshot into artifacts/screenshots/, the booking site reset, and a failure if
+ * the page threw anything uncaught. Only loopback addresses are reachable from the page.
+ */
+export function runWebApp() {
+  let servers;
+  let browser;
+  let current;
+
+  const app = {
+    get siteUrl() {
+      return servers.siteUrl;
+    },
+    get webUrl() {
+      return servers.webUrl;
+    },
+    /** A new phone-sized page, not yet navigated (so a test can install the clock first). */
+    async newPage() {
+      const context = await browser.newContext({ ...PHONE, locale: 'en-US', serviceWorkers: 'block' });
+      const errors = [];
+      const blocked = [];
+      await context.route(
+        (url) => !isLoopback(url),
+        (route) => {
+          blocked.push(route.request().url());
+          return route.abort('blockedbyclient');
+        },
+      );
+      const page = await context.newPage();
+      page.on('pageerror', (error) => errors.push(error));
+      current = { context, page, errors, blocked };
+      return page;
+    },
+    /** Makes one booking-site action misbehave (status, body, drop, delayMs, times). */
+    async setFault(action, fault) {
+      const answer = await fetch(`${servers.siteUrl}/__control/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ action, ...fault }),
+      });
+      if (!answer.ok) throw new Error(`Fault not planned: ${answer.status} ${await answer.text()}`);
+    },
+  };
+
+  before(async () => {
+    if (process.env.E2E_WEB_URL && process.env.E2E_SITE_URL) {
+      servers = { siteUrl: process.env.E2E_SITE_URL, webUrl: process.env.E2E_WEB_URL, stop: async () => {} };
+    } else {
+      servers = await startServers();
+    }
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+  });
+
+  afterEach(async (t) => {
+    const finished = current;
+    current = undefined;
+    await fetch(`${servers.siteUrl}/__control/reset`, { method: 'POST' });
+    if (!finished) return;
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await finished.page.screenshot({ path: join(SCREENSHOTS, screenshotName(t.name)) }).catch(() => {});
+    await finished.context.close();
+    for (const address of finished.blocked) t.diagnostic(`blocked off-machine address ${address}`);
+    if (finished.errors.length > 0) {
+      throw new Error(`The page threw: ${finished.errors.map((error) => error.message).join('; ')}`);
+    }
+  });
+
+  after(async () => {
+    await browser?.close();
+    await servers?.stop();
+  });
+
+  return app;
+}
