@@ -1,0 +1,122 @@
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { poppins } from '@/appTheme';
+
+/** One open dialog, as its opener sees it. */
+export interface DialogHandle {
+  /** Closes the dialog; closing a closed dialog does nothing. */
+  close(): void;
+  readonly isOpen: boolean;
+  /** Settles once the dialog has closed, whoever closed it. */
+  readonly closed: Promise<void>;
+}
+
+export interface DialogRequest {
+  title?: string;
+  /** Tapping outside (and the system back key) closes the dialog. */
+  dismissable: boolean;
+  testID: string;
+  content: ReactNode;
+}
+
+interface OpenDialog extends DialogRequest {
+  id: number;
+  handle: DialogHandle;
+}
+
+type Listener = () => void;
+
+/**
+ * The app's open dialogs, so that code outside any view (the shared `Utils` dialogs, a browser
+ * page's callback) can open one. `AppDialogHost` draws them above every page.
+ */
+class DialogRegistry {
+  private dialogs: readonly OpenDialog[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextId = 1;
+
+  open(request: DialogRequest): DialogHandle {
+    const id = this.nextId++;
+    let open = true;
+    let settle!: () => void;
+    const closed = new Promise<void>((resolve) => (settle = resolve));
+    const handle: DialogHandle = {
+      close: () => {
+        if (!open) return;
+        open = false;
+        this.update(this.dialogs.filter((dialog) => dialog.id !== id));
+        settle();
+      },
+      get isOpen() {
+        return open;
+      },
+      closed,
+    };
+    this.update([...this.dialogs, { ...request, id, handle }]);
+    return handle;
+  }
+
+  /** Closes every open dialog (a new run of the app, a test's clean-up). */
+  closeAll(): void {
+    for (const dialog of this.dialogs) dialog.handle.close();
+  }
+
+  get openDialogs(): readonly OpenDialog[] {
+    return this.dialogs;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private update(dialogs: readonly OpenDialog[]): void {
+    this.dialogs = dialogs;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const dialogHost = new DialogRegistry();
+
+const CurrentDialog = createContext<DialogHandle | undefined>(undefined);
+
+/** The dialog a panel is shown in, so that its buttons can close it. */
+export function useCurrentDialog(): DialogHandle | undefined {
+  return useContext(CurrentDialog);
+}
+
+const openDialogs = () => dialogHost.openDialogs;
+
+/** Draws the open dialogs; mounted once, inside the theme provider, above the pages. */
+export function AppDialogHost() {
+  const dialogs = useSyncExternalStore(dialogHost.subscribe, openDialogs, openDialogs);
+  return (
+    <Portal>
+      {dialogs.map((dialog) => (
+        <Dialog
+          key={dialog.id}
+          visible
+          dismissable={dialog.dismissable}
+          dismissableBackButton={dialog.dismissable}
+          onDismiss={dialog.handle.close}
+          testID={dialog.testID}
+          style={styles.dialog}
+        >
+          {dialog.title === undefined ? null : (
+            <Dialog.Title style={styles.title}>{dialog.title}</Dialog.Title>
+          )}
+          <Dialog.Content>
+            <CurrentDialog.Provider value={dialog.handle}>{dialog.content}</CurrentDialog.Provider>
+          </Dialog.Content>
+        </Dialog>
+      ))}
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: 'white', borderRadius: 8 },
+  title: { fontFamily: poppins.semiBold, fontSize: 18 },
+});
