@@ -4,3 +4,4 @@ import './pages/staticFiles';
 import './areas/blog';
 import './areas/slider';
 import './areas/offer';
+import './areas/customer';

@@ -1,0 +1,263 @@
+import Toast from 'react-native-toast-message';
+import { defer, filter, map, merge, Subject, type Observable } from 'rxjs';
+import { z } from 'zod';
+
+import { logFailure } from '@/bloc/logFailure';
+import { runBlockOperation } from '@/bloc/blockOperation';
+import { TextSubject } from '@/bloc/TextSubject';
+import { agentRun } from '@/networking/accountRuns';
+import { APIProvider } from '@/networking/APIProvider';
+import { anyJson, optionalText, readReply } from '@/networking/replyReader';
+import type { Response } from '@/networking/Response';
+import { RegisterLoginRepository } from '@/repository/RegisterLoginRepository';
+import type { CountryListModal } from '@/screen/user/mdels/CountryListModal';
+import type {
+  CustomerLoginRegister,
+  CustomerLoginRegisterResult,
+} from '@/screen/user/mdels/CustomerLoginRegister';
+import { debugLog } from '@/utils/debugLog';
+import { Prefrence } from '@/utils/Prefrence';
+import type { PreferenceStore } from '@/utils/PreferenceStore';
+import { passesPasswordRule, Validator, type FieldEvent } from '@/utils/Validator';
+
+export const SESSION_EXPIRED = 'Session Expired';
+export const CONFIRM_MISMATCH = 'Confirm Password Not Match';
+const SESSION_EXPIRED_CODE = '5';
+const NO_ADDRESS = ' ';
+
+// An optional sign and digits, white space around them ignored.
+const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
+
+const contactReply = z.object({ Error: z.object({ ErrorCode: anyJson }) });
+const contactErrorMessage = z.object({ Error: z.object({ ErrorMessage: optionalText }) });
+
+function logCode(reply: CustomerLoginRegister): CustomerLoginRegister {
+  debugLog('code ', reply.error.code);
+  return reply;
+}
+
+function storedToken(store: PreferenceStore): string | null {
+  return store.getString(Prefrence.token) ?? null;
+}
+
+/** The wallet balance when the record holds a whole number, else nothing to store. */
+function wholeBalance(record: CustomerLoginRegisterResult | undefined): number | undefined {
+  const text = record?.Balance;
+  if (text === undefined || !WHOLE_NUMBER.test(text)) return undefined;
+  const balance = Number(text.trim());
+  return Number.isSafeInteger(balance) ? balance : undefined;
+}
+
+/** The record's own value, or the single blank the site takes for "none". */
+function addressPart(value: string | undefined): string {
+  return value === undefined || value.trim() === '' ? NO_ADDRESS : value;
+}
+
+/**
+ * The customer screens' block: the record, its update, the password change, the country list and
+ * the contact form, with the three password inputs and their checks.
+ */
+export class RegisterLoginBlock extends Validator {
+  private readonly repository = new RegisterLoginRepository(new APIProvider());
+  /** Replies of the record fetch, the profile update and the password change. */
+  readonly customerSink = new Subject<Response<CustomerLoginRegister>>();
+  readonly customerStream = this.customerSink.asObservable();
+  /** Replies of the contact form; the payload is the reply as decoded. */
+  readonly submitQueryformSink = new Subject<Response<unknown>>();
+  readonly submitQueryformStream = this.submitQueryformSink.asObservable();
+  readonly countryListSink = new Subject<Response<CountryListModal>>();
+  readonly countryListStream = this.countryListSink.asObservable();
+  private readonly oldPassword = new TextSubject();
+  private readonly newPassword = new TextSubject();
+  private readonly confirmPassword = new TextSubject();
+  /** The latest customer record this block was sent, which the profile update keeps the address of. */
+  private record: CustomerLoginRegisterResult | undefined;
+
+  get passChanged(): (text: string) => void {
+    return (text) => this.oldPassword.add(text);
+  }
+
+  get newPassChanged(): (text: string) => void {
+    return (text) => this.newPassword.add(text);
+  }
+
+  /** The confirm check runs as each confirm text arrives: a mismatch follows the text as an error. */
+  get confpassChanged(): (text: string) => void {
+    return (text) => {
+      this.confirmPassword.add(text);
+      const newPassword = this.newPassword.value;
+      if (passesPasswordRule(text) && newPassword !== undefined && text !== newPassword) {
+        this.confirmPassword.addError(CONFIRM_MISMATCH);
+      }
+    };
+  }
+
+  get pass(): Observable<FieldEvent> {
+    return this.oldPassword.stream.pipe(this.passwordTransformer);
+  }
+
+  get newPass(): Observable<FieldEvent> {
+    return this.newPassword.stream.pipe(this.passwordTransformer);
+  }
+
+  get retypepass(): Observable<FieldEvent> {
+    return this.confirmPassword.stream.pipe(this.passwordTransformer);
+  }
+
+  get retychnagepepass(): Observable<FieldEvent> {
+    return this.retypepass;
+  }
+
+  /**
+   * True while all three fields pass the rule and the confirm text equals the new password at that
+   * moment; false while one of them does not; every error as it comes. Silent until each field has
+   * delivered something.
+   */
+  get changePasswordsubmitCheck(): Observable<FieldEvent<boolean>> {
+    return defer(() => {
+      const latest: (FieldEvent | undefined)[] = [undefined, undefined, undefined];
+      const fields = [this.pass, this.newPass, this.retychnagepepass].map((field, index) =>
+        field.pipe(map((event) => ({ index, event }))),
+      );
+      return merge(...fields).pipe(
+        map(({ index, event }): FieldEvent<boolean> | undefined => {
+          latest[index] = event;
+          if ('error' in event) return { error: event.error };
+          const [oldEvent, newEvent, confirmEvent] = latest;
+          if (oldEvent === undefined || newEvent === undefined || confirmEvent === undefined) {
+            return undefined;
+          }
+          if ('error' in oldEvent || 'error' in newEvent || 'error' in confirmEvent) {
+            return { value: false };
+          }
+          return { value: confirmEvent.value === newEvent.value };
+        }),
+        filter((check): check is FieldEvent<boolean> => check !== undefined),
+      );
+    });
+  }
+
+  async getCustomerDataByEmail(email: string | undefined, customerId: string | undefined): Promise<void> {
+    await runBlockOperation({
+      stream: this.customerSink,
+      label: 'customer data by params ',
+      loadingText: 'validating',
+      body: (store) => ({
+        ...agentRun(),
+        CustomerEmail: email ?? null,
+        CustomerId: customerId ?? null,
+        Token: storedToken(store),
+      }),
+      call: (body, currency) =>
+        this.repository.getCustomerDataByEmail(body, currency).then(logCode).catch(logFailure),
+      succeeded: (reply) => reply.isSuccess(),
+      errorText: (reply) =>
+        reply.error.code === SESSION_EXPIRED_CODE ? this.endSession() : (reply.error.description ?? ''),
+      onCompleted: (reply) => {
+        this.keepRecord(reply);
+        const balance = wholeBalance(reply.result);
+        if (balance !== undefined) void Prefrence.storeWalletBlance(balance);
+      },
+    });
+  }
+
+  async customerUpdate(
+    email: string | undefined,
+    firstName: string,
+    customerId: string | undefined,
+    lastName: string,
+    mobileNo: string,
+    countryCode: string | undefined,
+  ): Promise<void> {
+    const record = this.record;
+    await runBlockOperation({
+      stream: this.customerSink,
+      label: 'update params ',
+      loadingText: 'updating request',
+      body: (store) => ({
+        ...agentRun(),
+        CustomerId: customerId ?? null,
+        FirstName: firstName,
+        LastName: lastName,
+        MobileNo: mobileNo,
+        CountryCode: countryCode ?? null,
+        CustomerEmail: email ?? null,
+        // The site stores what it is sent: the record's own address keeps it from being blanked.
+        Address: addressPart(record?.Address),
+        City: addressPart(record?.City),
+        State: addressPart(record?.State),
+        Country: addressPart(record?.Country),
+        Pincode: addressPart(record?.Pincode),
+        Token: storedToken(store),
+      }),
+      call: (body, currency) =>
+        this.repository.customerUpdate(body, currency).then(logCode).catch(logFailure),
+      succeeded: (reply) => reply.isSuccess(),
+      errorText: (reply) => reply.error.description ?? '',
+      onCompleted: (reply) => this.keepRecord(reply),
+    });
+  }
+
+  /** Sends the old and new passwords as the fields hold them now. */
+  async chnagePassword(customerId: string | undefined): Promise<void> {
+    await runBlockOperation({
+      stream: this.customerSink,
+      label: 'chnagePassword params ',
+      loadingText: 'updating password',
+      body: (store) => ({
+        ...agentRun(),
+        CustomerId: customerId ?? null,
+        OldPassword: this.oldPassword.value ?? null,
+        NewPassword: this.newPassword.value ?? null,
+        Token: storedToken(store),
+      }),
+      call: (body, currency) =>
+        this.repository.changePassword(body, currency).then(logCode).catch(logFailure),
+      succeeded: (reply) => reply.isSuccess(),
+      errorText: (reply) => reply.error.description ?? '',
+    });
+  }
+
+  async getCountryListData(): Promise<void> {
+    await runBlockOperation({
+      stream: this.countryListSink,
+      label: 'profile pic params ',
+      loadingText: 'validating',
+      body: agentRun(),
+      call: (body, currency) => this.repository.getCountryList(body, currency).catch(logFailure),
+      succeeded: (reply) => {
+        try {
+          return reply.isSuccess();
+        } catch (failure) {
+          return logFailure(failure);
+        }
+      },
+      errorText: (reply) => reply.error?.description ?? '',
+    });
+  }
+
+  /** `body`: the JSON text the contact form built; it is sent as it is. */
+  async getSubmitForm(body: string): Promise<void> {
+    await runBlockOperation<unknown>({
+      stream: this.submitQueryformSink,
+      label: 'submit params ',
+      loadingText: 'loading visa list',
+      body: JSON.parse(body) as Record<string, unknown>,
+      call: (text, currency) => this.repository.getSubmitForm(text, currency),
+      // Only the text "0" is success here; the number 0 is not.
+      succeeded: (reply) => readReply(contactReply, reply).Error.ErrorCode === '0',
+      errorText: (reply) => readReply(contactErrorMessage, reply).Error.ErrorMessage ?? '',
+    });
+  }
+
+  private keepRecord(reply: CustomerLoginRegister): void {
+    if (reply.result !== undefined) this.record = reply.result;
+  }
+
+  /** The site ended the login: forget it, tell the traveller, and name the error. */
+  private endSession(): string {
+    void Prefrence.logoutUser();
+    Toast.show({ type: 'info', text1: SESSION_EXPIRED, position: 'bottom', visibilityTime: 2000 });
+    return SESSION_EXPIRED;
+  }
+}
