@@ -1,4 +1,10 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { runBookingSite } from '../../../jest/bookingSite';
+import { blogPosts } from '../data/blogPosts';
+import { slides } from '../data/slides';
+import { PUBLIC_ROOT } from '../pages/staticFiles';
 
 const site = runBookingSite();
 
@@ -51,5 +57,13 @@ describe('blog, slider and offer actions of the site', () => {
   it('answers an unknown service with an error and no result', async () => {
     const reply = await ask('offer/Offers', { ...account, Service: 'Bus', Limit: '50', Offset: '0' });
     expect(reply).toEqual({ Error: { Code: '1', Description: 'Unknown Service' } });
+  });
+
+  it('names only pictures the site has', () => {
+    const pictures = [
+      ...blogPosts.map((post) => join('self/assets/img/blog', post.Images)),
+      ...slides.map((slide) => join('self/assets/img/slider/main', slide.Image)),
+    ];
+    expect(pictures.filter((picture) => !existsSync(join(PUBLIC_ROOT, picture)))).toEqual([]);
   });
 });

@@ -1,5 +1,9 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { runBookingSite } from '../../../jest/bookingSite';
 import { countries } from '../data/countries';
+import { PUBLIC_ROOT } from '../pages/staticFiles';
 import { expireCustomerToken, issueCustomerToken } from './customer';
 
 const site = runBookingSite();
@@ -112,6 +116,7 @@ describe('customer actions of the site', () => {
       expect(country.Code).toMatch(/^[A-Z]{2}$/);
       expect(country.PhoneCode).toMatch(/^\d{1,4}$/);
       expect(country.flagFile).toBe(`${country.Code.toLowerCase()}.png`);
+      expect(existsSync(join(PUBLIC_ROOT, 'country_flags', country.flagFile))).toBe(true);
     }
   });
 
