@@ -13,6 +13,7 @@ module.exports = {
     '^expo-secure-store$': '<rootDir>/jest/doubles/expoSecureStore.ts',
     '^expo-sqlite$': '<rootDir>/jest/doubles/expoSqlite.ts',
     '^react-native-webview$': '<rootDir>/jest/doubles/reactNativeWebview.tsx',
+    '^react-native-pdf$': '<rootDir>/jest/doubles/reactNativePdf.tsx',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   transformIgnorePatterns: [

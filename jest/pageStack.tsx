@@ -24,6 +24,9 @@ const ALL_ROUTES: RouteName[] = [
   'HotelHomePage',
   'HolidayPage',
   'LoginPage',
+  'FlightList',
+  'FlightMultiCityList',
+  'PDFViewerFromUrl',
 ];
 
 /**
@@ -68,8 +71,10 @@ export function renderPageStack<Name extends RouteName>(options: {
 }
 
 /** The route names on the stack, bottom first. */
-export function stackNames(navigation: { getRootState(): { routes: { name: string }[] } }): string[] {
-  return navigation.getRootState().routes.map((route) => route.name);
+export function stackNames(navigation: {
+  getRootState(): { routes: { name: string }[] } | undefined;
+}): string[] {
+  return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 afterEach(() => dialogHost.closeAll());

@@ -5,9 +5,12 @@ import { AppMainPage } from '@/AppMainPage';
 import { SplashScreen } from '@/SplashScreen';
 import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 import { FlightHomePage } from '@/screen/flight/FlightHomePage';
+import { FlightList } from '@/screen/flight/FlightList';
+import { FlightMultiCityList } from '@/screen/flight/multicity/FlightMultiCityList';
 import { HolidayPage } from '@/screen/holiday/HolidayPage';
 import { HotelHomePage } from '@/screen/hotel/HotelHomePage';
 import { LoginPage } from '@/screen/user/LoginPage';
+import { PDFViewerFromUrl } from '@/screen/PDFViewerFromUrl';
 
 import type { PageProps, RootStackParamList, RouteName } from './routes';
 
@@ -19,6 +22,9 @@ const pages: { [Name in RouteName]: ComponentType<PageProps<Name>> } = {
   HotelHomePage: HotelHomePage,
   HolidayPage: HolidayPage,
   LoginPage: LoginPage,
+  FlightList: FlightList,
+  FlightMultiCityList: FlightMultiCityList,
+  PDFViewerFromUrl: PDFViewerFromUrl,
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

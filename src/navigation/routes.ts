@@ -1,5 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type {
+  FlightListArguments,
+  FlightMultiCityListArguments,
+} from '@/screen/flight/flightutils/flightResultsAddress';
+import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
+
 /**
  * Every page of the app, by name, with the values it is opened with. Pages are pushed or replace
  * the current one; none returns a value (pickers write preferences and open a new form).
@@ -7,10 +13,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 export type RootStackParamList = {
   SplashScreen: undefined;
   AppMainPage: undefined;
-  FlightHomePage: undefined;
+  FlightHomePage: { flightMultiCityDetailsObj?: MultiCityFlightModal[] } | undefined;
   HotelHomePage: undefined;
   HolidayPage: undefined;
   LoginPage: undefined;
+  FlightList: FlightListArguments;
+  FlightMultiCityList: FlightMultiCityListArguments;
+  PDFViewerFromUrl: { url: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,0 +1,172 @@
+import { config } from '@/config';
+import { multiCityFlightModal, type MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
+
+import {
+  flightListAddress,
+  flightMultiCityListAddress,
+  type FlightListArguments,
+} from './flightResultsAddress';
+
+const site = config.bookingSiteUrl;
+
+/** The query as the site decodes it: each "&"-separated pair, its value percent-decoded. */
+function decodedQuery(address: string): [string, string][] {
+  expect(address.startsWith(`${site}/flight/result?`)).toBe(true);
+  return address
+    .slice(`${site}/flight/result?`.length)
+    .split('&')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      return [pair.slice(0, at), decodeURIComponent(pair.slice(at + 1))];
+    });
+}
+
+/** A query written out plainly, as the site has always been sent it. */
+function plainQuery(query: string): [string, string][] {
+  return query.split('&').map((pair) => {
+    const at = pair.indexOf('=');
+    return [pair.slice(0, at), pair.slice(at + 1)];
+  });
+}
+
+const delhiToMumbai: FlightListArguments = {
+  from_airport: 'Delhi Indra Gandhi Intl',
+  to_airport: 'Chhatrapati Shivaji',
+  fromairportcode: 'DEL',
+  toairportcode: 'BOM',
+  fromdate: '2026-12-18 00:00:00.000',
+  todate: '2026-12-19 00:00:00.000',
+  fromcountrycode: 'IN',
+  tocountrycode: 'IN',
+  bookingType: 'OneWay',
+  isNonStop: false,
+  adultnumber: 1,
+  childnumber: 0,
+  infantnumber: 0,
+  cabinValue: 2,
+};
+
+const leg = (fields: Partial<MultiCityFlightModal>): MultiCityFlightModal =>
+  multiCityFlightModal({
+    fromAirportname: 'Delhi Indra Gandhi Intl',
+    toAirportName: 'Chhatrapati Shivaji',
+    fromCityName: 'New Delhi',
+    toCityName: 'Mumbai',
+    fromAirportCode: 'DEL',
+    toAirportCode: 'BOM',
+    fromCountry: '',
+    toCountry: '',
+    departure: '2026-12-18',
+    uiid: 'a7d1c2e0-dada-11f0-8000-000000000001',
+    ...fields,
+  });
+
+describe('one-way and return results address', () => {
+  it.each<[string, FlightListArguments, string]>([
+    [
+      'one way, non-stop off',
+      delhiToMumbai,
+      'type=OneWay&from_location=Delhi Indra Gandhi Intl&to_location=Chhatrapati Shivaji&from_country=IN&to_country=IN&from_city=DEL&to_city=BOM&depart_date=18-12-2026&return_date=19-12-2026&no_adult=1&no_child=0&no_infants=0&cabin_class=2 ',
+    ],
+    [
+      'one way, non-stop on',
+      { ...delhiToMumbai, isNonStop: true },
+      'type=OneWay&from_location=Delhi Indra Gandhi Intl&to_location=Chhatrapati Shivaji&from_country=IN&to_country=IN&from_city=DEL&to_city=BOM&depart_date=18-12-2026&return_date=19-12-2026&no_adult=1&no_child=0&no_infants=0&cabin_class=2 &non_stop=non_stop',
+    ],
+    [
+      'return, the other way round, with a family in business',
+      {
+        ...delhiToMumbai,
+        bookingType: 'Return',
+        from_airport: 'Chhatrapati Shivaji',
+        to_airport: 'Delhi Indra Gandhi Intl',
+        fromairportcode: 'BOM',
+        toairportcode: 'DEL',
+        fromcountrycode: 'IN',
+        tocountrycode: 'AE',
+        fromdate: '2027-01-05 00:00:00.000',
+        todate: '2027-01-09',
+        adultnumber: 2,
+        childnumber: 1,
+        infantnumber: 1,
+        cabinValue: 4,
+      },
+      'type=Return&from_location=Chhatrapati Shivaji&to_location=Delhi Indra Gandhi Intl&from_country=IN&to_country=AE&from_city=BOM&to_city=DEL&depart_date=05-01-2027&return_date=09-01-2027&no_adult=2&no_child=1&no_infants=1&cabin_class=4 ',
+    ],
+  ])('%s', (_what, search, query) => {
+    expect(decodedQuery(flightListAddress(search))).toEqual(plainQuery(query));
+  });
+
+  it('keeps an "&", "#" or "=" inside a name instead of breaking the address', () => {
+    const address = flightListAddress({ ...delhiToMumbai, from_airport: 'Terminal 1&2 #East=North' });
+    expect(address).not.toMatch(/[# ]/);
+    const site = new URL(address).searchParams;
+    expect(site.get('from_location')).toBe('Terminal 1&2 #East=North');
+    expect(site.get('to_location')).toBe('Chhatrapati Shivaji');
+    expect(site.get('cabin_class')).toBe('2 ');
+  });
+
+  it('sends an empty date for a date that cannot be read, and empty values for missing arguments', () => {
+    const query = Object.fromEntries(decodedQuery(flightListAddress({ fromdate: 'soon' })));
+    expect(query).toMatchObject({
+      type: '',
+      depart_date: '',
+      return_date: '',
+      no_adult: '',
+      cabin_class: ' ',
+    });
+  });
+});
+
+describe('multi-city results address', () => {
+  const counts = { adultnumber: 1, childnumber: 0, infantnumber: 0, cabinValue: 2, isNonStop: false };
+
+  it('with only the default leg', () => {
+    const address = flightMultiCityListAddress({ ...counts, flightMultiCityDetailsObj: [leg({})] });
+    expect(decodedQuery(address)).toEqual(
+      plainQuery(
+        'type=multicity&fromLocation_m[0]=New Delhi(Delhi Indra Gandhi Intl),DEL&from_country[0]=&toLocation_m[0]=Mumbai(Chhatrapati Shivaji),BOM&to_country[0]=&dept_date_m[0]=18-12-2026&no_adult=1&no_child=0&no_infants=0&cabin_class=2  ',
+      ),
+    );
+  });
+
+  it('with three legs in list order, an unpicked arrival left empty, non-stop on', () => {
+    const legs = [
+      leg({}),
+      leg({
+        fromAirportname: 'Chhatrapati Shivaji',
+        fromCityName: 'Mumbai',
+        fromAirportCode: 'BOM',
+        toAirportName: 'Dubai Intl',
+        toCityName: 'Dubai',
+        toAirportCode: 'DXB',
+        toCountry: 'AE',
+        departure: '2026-12-21',
+      }),
+      leg({
+        fromAirportname: 'Dubai Intl',
+        fromCityName: 'Dubai',
+        fromAirportCode: 'DXB',
+        toAirportName: '',
+        toCityName: '',
+        toAirportCode: '',
+        departure: '2026-12-24',
+      }),
+    ];
+    const address = flightMultiCityListAddress({
+      ...counts,
+      adultnumber: 2,
+      cabinValue: 6,
+      isNonStop: true,
+      flightMultiCityDetailsObj: legs,
+    });
+    expect(decodedQuery(address)).toEqual(
+      plainQuery(
+        'type=multicity&fromLocation_m[0]=New Delhi(Delhi Indra Gandhi Intl),DEL&from_country[0]=&toLocation_m[0]=Mumbai(Chhatrapati Shivaji),BOM&to_country[0]=&dept_date_m[0]=18-12-2026' +
+          '&fromLocation_m[1]=Mumbai(Chhatrapati Shivaji),BOM&from_country[1]=&toLocation_m[1]=Dubai(Dubai Intl),DXB&to_country[1]=AE&dept_date_m[1]=21-12-2026' +
+          '&fromLocation_m[2]=Dubai(Dubai Intl),DXB&from_country[2]=&toLocation_m[2]=(),&to_country[2]=&dept_date_m[2]=24-12-2026' +
+          '&no_adult=2&no_child=0&no_infants=0&cabin_class=6 &non_stop=non_stop ',
+      ),
+    );
+  });
+});
