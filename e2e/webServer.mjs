@@ -68,7 +68,9 @@ async function send(req, res, file, status = 200) {
     'Cache-Control': 'no-store',
   });
   if (req.method === 'HEAD') return res.end();
-  createReadStream(file).pipe(res);
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
 }
 
 function sendPlain(res, status, text) {

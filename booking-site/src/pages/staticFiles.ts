@@ -76,9 +76,10 @@ export function staticFiles(root: string): PageHandler {
       res.end();
       return;
     }
-    await new Promise<void>((resolve, reject) => {
-      createReadStream(file).on('error', reject).pipe(res).on('finish', resolve);
-    });
+    // A read failing half-way can only cut the answer short; the client sees it as broken.
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   };
 }
 
