@@ -8,6 +8,8 @@ for (const line of readFileSync(join(__dirname, '..', '.env'), 'utf8').split('\n
   if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
 }
 
+// Another run on the same machine can move its ports with BOOKING_SITE_TEST_PORT_BASE.
+const base = Number(process.env.BOOKING_SITE_TEST_PORT_BASE ?? '18400');
 const worker = Number(process.env.JEST_WORKER_ID ?? '1');
-process.env.BOOKING_SITE_TEST_PORT = String(18400 + worker);
+process.env.BOOKING_SITE_TEST_PORT = String(base + worker);
 process.env.EXPO_PUBLIC_BOOKING_SITE_URL = `http://127.0.0.1:${process.env.BOOKING_SITE_TEST_PORT}`;

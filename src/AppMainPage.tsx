@@ -1,29 +1,185 @@
-import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image as VectorImage } from 'expo-image';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  BackHandler,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Appbar, Button, Text } from 'react-native-paper';
 
-import { BRAND_BLUE } from '@/appTheme';
-import type { PageProps } from '@/navigation/routes';
+import { BRAND_BLUE, poppins } from '@/appTheme';
+import { OfferBloc } from '@/bloc/OfferBloc';
+import { TravelBlog } from '@/bloc/TravelBlog';
+import { HomePageMenu } from '@/HomePageMenu';
+import type { RootStackParamList } from '@/navigation/routes';
+import { AppStateProvider } from '@/provider/AppStateProvider';
+import { NotifierScope } from '@/provider/AppNotifiers';
+import { BlogStrip } from '@/screen/Blog/BlogStrip';
+import { WhyBookWithUsCarousel } from '@/screen/Carousel/WhyBookWithUsCarousel';
+import { DrawerScreen } from '@/screen/drawer/DrawerScreen';
+import { SideDrawer } from '@/screen/drawer/SideDrawer';
+import { HomeImageSlider } from '@/screen/offers/HomeImageSlider';
+import { SliderModel } from '@/screen/offers/modal/SliderModel';
+import { assetPicture } from '@/screen/widget/assetPictures';
+import { showExitAppDialog } from '@/screen/widget/ExitAppDialog';
+import { debugLog } from '@/utils/debugLog';
+import { DeviceHeight } from '@/utils/DeviceHeight';
+import { ScreenSize } from '@/utils/ScreenSize';
+import { useStreamReply } from '@/utils/useStreamReply';
 
-/** The home screen; for now a plain page that says where the traveller is. */
-export function AppMainPage(_props: PageProps<'AppMainPage'>) {
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** The "WHY BOOK WITH US" cards, in the order shown. */
+export const WHY_BOOK_WITH_US: readonly SliderModel[] = [
+  new SliderModel('24X7 Assistance', 'Get the best support whenever you need.', 'images/24-7_Support.png'),
+  new SliderModel(
+    'Price Match Is Assured',
+    'Price Match Is Assured Find our most reasonable offers for all destinations in-country and abroad. Satisfaction guaranteed.',
+    'images/secure.png',
+  ),
+  new SliderModel(
+    'The Simple Way To Book',
+    'Search, select, fill, and book! The easiest way.',
+    'images/thumb_up.png',
+  ),
+  new SliderModel(
+    'Why Book With Us?',
+    'Quality matters more to us than anything else, so we thrive to maintain a standard that would exceed the quality of service that anyone can offer.',
+    'images/team.png',
+  ),
+  new SliderModel(
+    'Trustworthy and Secure',
+    'Zarvento works under the principle of trust and security for their customers in terms of service, quality, price and payment. Every payment methods or gateways utilized had been ensured for reliability and security for our customers',
+    'images/team.png',
+  ),
+];
+
+/** Width to height of a menu cell: 0.12 height units on a small screen, 0.15 otherwise. */
+export function menuCellAspectRatio(): number {
+  const small = new DeviceHeight(ScreenSize.height).isSmallDevice();
+  return ScreenSize.heightUnit * (small ? 0.12 : 0.15);
+}
+
+function MenuGrid({ navigation }: { navigation: Navigation }) {
+  const { width } = useWindowDimensions();
+  const cellWidth = width / 3;
+  const cellHeight = cellWidth / menuCellAspectRatio();
   return (
-    <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        <Appbar.Content title="Zarvento" color="white" />
-      </Appbar.Header>
-      <View style={styles.body}>
-        <Text variant="headlineSmall">Zarvento</Text>
-        <Text variant="bodyLarge" style={styles.words}>
-          Flights, hotels and holidays, soon right here.
-        </Text>
-      </View>
+    <View style={styles.grid}>
+      {HomePageMenu.homeList.map((item) => (
+        <View key={item.index} style={[styles.cell, { width: cellWidth, height: cellHeight }]}>
+          <Pressable
+            style={styles.tile}
+            accessibilityRole="button"
+            accessibilityLabel={item.title}
+            onPress={() => {
+              debugLog('initial inex ', item.index);
+              navigation.push(item.page);
+            }}
+          >
+            {item.isSvg ? (
+              // The platform's own image view draws no vector pictures.
+              <VectorImage source={assetPicture(item.icon)} style={styles.icon} contentFit="contain" />
+            ) : (
+              <Image source={assetPicture(item.icon)} style={styles.icon} resizeMode="contain" />
+            )}
+          </Pressable>
+          <Text style={styles.menuTitle}>{item.title.toUpperCase()}</Text>
+        </View>
+      ))}
     </View>
   );
 }
 
+/**
+ * The home screen: the menu, the offers slider, the travel blog strip and the reasons to book,
+ * under an app bar with the drawer and "Login". The back key asks before ending the app.
+ */
+export function AppMainPage() {
+  const navigation = useNavigation<Navigation>();
+  const [offerBloc] = useState(() => new OfferBloc());
+  const [travelBlog] = useState(() => new TravelBlog());
+  const blogReply = useStreamReply(travelBlog.offerStream);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  useEffect(() => {
+    void offerBloc.getOffers('');
+    void travelBlog.getBlogs();
+  }, [offerBloc, travelBlog]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (drawerOpen) setDrawerOpen(false);
+        else showExitAppDialog();
+        // The home screen itself is never popped by the back key.
+        return true;
+      });
+      return () => subscription.remove();
+    }, [drawerOpen]),
+  );
+
+  return (
+    <NotifierScope types={[AppStateProvider]}>
+      <View style={styles.page}>
+        <Appbar.Header style={styles.bar} mode="center-aligned">
+          <Appbar.Action
+            icon="menu"
+            color="white"
+            accessibilityLabel="Open menu"
+            onPress={() => setDrawerOpen(true)}
+          />
+          <Appbar.Content title="Zarvento" color="white" titleStyle={styles.barTitle} />
+          <Button textColor="white" labelStyle={styles.login} onPress={() => navigation.push('LoginPage')}>
+            Login
+          </Button>
+        </Appbar.Header>
+        <ScrollView contentContainerStyle={styles.body}>
+          <MenuGrid navigation={navigation} />
+          <HomeImageSlider />
+          <BlogStrip
+            reply={blogReply}
+            onOpen={(blog) => navigation.push('TravelBlogDetailsPage', { blogId: blog.ID })}
+          />
+          <Text style={styles.heading}>WHY BOOK WITH US</Text>
+          <WhyBookWithUsCarousel cards={WHY_BOOK_WITH_US} />
+        </ScrollView>
+        <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
+          <DrawerScreen />
+        </SideDrawer>
+      </View>
+    </NotifierScope>
+  );
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: '#F5F8FA' },
   bar: { backgroundColor: BRAND_BLUE },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  words: { marginTop: 8, textAlign: 'center' },
+  barTitle: { fontFamily: poppins.semiBold, fontSize: 20 },
+  login: { fontFamily: poppins.medium, fontSize: 15 },
+  body: { paddingBottom: 24 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { alignItems: 'center', justifyContent: 'center', gap: 8 },
+  tile: {
+    width: 70,
+    height: 70,
+    borderRadius: 12,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  icon: { width: 44, height: 44 },
+  menuTitle: { fontFamily: poppins.medium, fontSize: 13 },
+  heading: { fontFamily: poppins.semiBold, fontSize: 16, marginHorizontal: 12, marginVertical: 8 },
 });

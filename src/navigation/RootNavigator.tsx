@@ -1,7 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { AppMainPage } from '@/AppMainPage';
+import { HomePage } from '@/HomePage';
 import { SplashScreen } from '@/SplashScreen';
 import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 import { FlightHomePage } from '@/screen/flight/FlightHomePage';
@@ -11,6 +15,9 @@ import { HolidayPage } from '@/screen/holiday/HolidayPage';
 import { HotelHomePage } from '@/screen/hotel/HotelHomePage';
 import { LoginPage } from '@/screen/user/LoginPage';
 import { PDFViewerFromUrl } from '@/screen/PDFViewerFromUrl';
+import { TravelBlogDetailsPage } from '@/screen/Blog/TravelBlogDetailsPage';
+import { HelpSupprt } from '@/screen/policies/HelpSupprt';
+import { SubmitQuery } from '@/screen/SubmitQuery';
 
 import type { PageProps, RootStackParamList, RouteName } from './routes';
 
@@ -25,6 +32,15 @@ const pages: { [Name in RouteName]: ComponentType<PageProps<Name>> } = {
   FlightList: FlightList,
   FlightMultiCityList: FlightMultiCityList,
   PDFViewerFromUrl: PDFViewerFromUrl,
+  HomePage: HomePage,
+  HelpSupprt: HelpSupprt,
+  SubmitQuery: SubmitQuery,
+  TravelBlogDetailsPage: TravelBlogDetailsPage,
+};
+
+/** Pages that open with a transition of their own. */
+const pageOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+  TravelBlogDetailsPage: { animation: 'fade', animationDuration: 1000 },
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -44,7 +60,12 @@ export function RootNavigator() {
       screenLayout={pageLayout}
     >
       {(Object.keys(pages) as RouteName[]).map((name) => (
-        <Stack.Screen key={name} name={name} component={pages[name] as ComponentType<PageProps<RouteName>>} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={pages[name] as ComponentType<PageProps<RouteName>>}
+          options={pageOptions[name]}
+        />
       ))}
     </Stack.Navigator>
   );

@@ -20,6 +20,10 @@ export type RootStackParamList = {
   FlightList: FlightListArguments;
   FlightMultiCityList: FlightMultiCityListArguments;
   PDFViewerFromUrl: { url: string };
+  HomePage: undefined;
+  HelpSupprt: undefined;
+  SubmitQuery: undefined;
+  TravelBlogDetailsPage: { blogId: string | undefined };
 };
 
 export type RouteName = keyof RootStackParamList;

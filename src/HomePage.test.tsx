@@ -1,0 +1,73 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { runBookingSite } from '../jest/bookingSite';
+import { renderPageStack } from '../jest/pageStack';
+
+import { HomePage, HomePageState } from '@/HomePage';
+import { PreferenceStore } from '@/utils/PreferenceStore';
+
+const site = runBookingSite();
+
+const requestsFor = (action: string) => site.current.requests.filter((r) => r.action === action);
+
+async function storeLogin(values: Record<string, string | boolean>) {
+  const store = await PreferenceStore.getInstance();
+  for (const [key, value] of Object.entries(values)) {
+    if (typeof value === 'boolean') await store.setBool(key, value);
+    else await store.setString(key, value);
+  }
+}
+
+function openShell() {
+  return renderPageStack({ pages: { HomePage }, initial: 'HomePage', routes: ['HomePage'] });
+}
+
+afterEach(async () => {
+  await (await PreferenceStore.getInstance()).clear();
+  HomePageState.isLoggedIn = false;
+});
+
+describe('HomePage', () => {
+  it('opens on the home screen with both tabs labelled', async () => {
+    openShell();
+    expect(screen.getByText('FLIGHTS')).toBeTruthy();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText('Profile')).toBeTruthy();
+    await screen.findByTestId('blog-strip');
+  });
+
+  it('starts the home screen afresh on every return to its tab', async () => {
+    openShell();
+    await waitFor(() => expect(requestsFor('blog/blogs')).toHaveLength(1));
+    fireEvent.press(screen.getByText('Profile'));
+    expect(screen.queryByText('FLIGHTS')).toBeNull();
+    fireEvent.press(screen.getByText('Home'));
+    expect(screen.getByText('FLIGHTS')).toBeTruthy();
+    await waitFor(() => expect(requestsFor('blog/blogs')).toHaveLength(2));
+    await waitFor(() => expect(requestsFor('offer/Offers')).toHaveLength(2));
+    await screen.findByTestId('blog-strip');
+  });
+
+  it('asks for a logged-in customer’s record with the stored e-mail and id', async () => {
+    await storeLogin({ islogin: true, customerID: '9001', email: 'asha@example.com' });
+    openShell();
+    await waitFor(() => expect(requestsFor('customer/GetCustomerByEmail')).toHaveLength(1));
+    expect(JSON.parse(requestsFor('customer/GetCustomerByEmail')[0].body)).toMatchObject({
+      CustomerEmail: 'asha@example.com',
+      CustomerId: '9001',
+    });
+    expect(HomePageState.isLoggedIn).toBe(true);
+    expect(console.log).toHaveBeenCalledWith('object login true ');
+  });
+
+  it.each([
+    ['no login flag', {}],
+    ['the flag off', { islogin: false, customerID: '9001', email: 'asha@example.com' }],
+  ])('asks for no record with %s', async (_name, values) => {
+    await storeLogin(values);
+    openShell();
+    await screen.findByTestId('blog-strip');
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('object login false '));
+    expect(requestsFor('customer/GetCustomerByEmail')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,90 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppMainPage } from '@/AppMainPage';
+import { BRAND_BLUE, poppins } from '@/appTheme';
+import { RegisterLoginBlock } from '@/bloc/RegisterLoginBlock';
+import type { PageProps } from '@/navigation/routes';
+import { debugLog } from '@/utils/debugLog';
+import { PreferenceStore } from '@/utils/PreferenceStore';
+import { Prefrence } from '@/utils/Prefrence';
+
+/** Shared by every shell: the login flag as last read from the store. */
+export const HomePageState = { isLoggedIn: false };
+
+type Tabs = { Home: undefined; Profile: undefined };
+const Tab = createBottomTabNavigator<Tabs>();
+
+// A tab's screen is made afresh each time it is chosen, so its start steps run again.
+function HomeTab() {
+  return useIsFocused() ? <AppMainPage /> : null;
+}
+
+// Stands in until the customer profile is built.
+function ProfileTab() {
+  const focused = useIsFocused();
+  if (!focused) return null;
+  return (
+    <View style={styles.placeholder}>
+      <Text style={styles.placeholderText}>Profile</Text>
+    </View>
+  );
+}
+
+/** Reads the login state; a logged-in customer's record is asked for (the reply is not shown). */
+async function getData(registerLoginBlock: RegisterLoginBlock): Promise<void> {
+  const store = await PreferenceStore.getInstance();
+  HomePageState.isLoggedIn = store.getBool(Prefrence.islogin) ?? false;
+  const customerId = store.getString(Prefrence.customerID);
+  const email = store.getString(Prefrence.Email);
+  if (HomePageState.isLoggedIn) void registerLoginBlock.getCustomerDataByEmail(email, customerId);
+  debugLog('object login ', `${HomePageState.isLoggedIn} `);
+}
+
+/** The two-tab shell: the home screen and the customer profile. */
+export function HomePage(_props: PageProps<'HomePage'>) {
+  const [registerLoginBlock] = useState(() => new RegisterLoginBlock());
+
+  useEffect(() => {
+    void getData(registerLoginBlock);
+    debugLog('object login ', `${HomePageState.isLoggedIn} `);
+  }, [registerLoginBlock]);
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: BRAND_BLUE,
+        tabBarShowLabel: true,
+        tabBarLabelStyle: styles.label,
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeTab}
+        options={{
+          tabBarIcon: ({ color, size }) => <MaterialCommunityIcons name="home" color={color} size={size} />,
+        }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileTab}
+        options={{
+          tabBarIcon: ({ color, size }) => (
+            <MaterialCommunityIcons name="account" color={color} size={size} />
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: poppins.medium, fontSize: 12 },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  placeholderText: { fontFamily: poppins.medium, fontSize: 16 },
+});

@@ -1,0 +1,41 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+
+const DURATION_MS = 500;
+/** How far above its place the child starts. */
+const RISE = 30;
+
+export interface FadeAnimationProps {
+  /** Wait before the fade, in halves of a second (0.8 waits 400 ms). */
+  delay: number;
+  children: ReactNode;
+}
+
+/**
+ * Fades its child in once, when first shown, sliding it down into place. The child keeps its
+ * place in the layout throughout; only its drawing moves.
+ */
+export function FadeAnimation({ delay, children }: FadeAnimationProps) {
+  const opacity = useSharedValue(0);
+  const offset = useSharedValue(-RISE);
+  // Taken once: the fade plays once per appearance, whatever later renders pass.
+  const [wait] = useState(() => Math.round(DURATION_MS * delay));
+
+  useEffect(() => {
+    opacity.value = withDelay(wait, withTiming(1, { duration: DURATION_MS, easing: Easing.linear }));
+    offset.value = withDelay(wait, withTiming(0, { duration: DURATION_MS, easing: Easing.out(Easing.ease) }));
+  }, [opacity, offset, wait]);
+
+  const style = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    transform: [{ translateY: offset.value }],
+  }));
+
+  return <Animated.View style={style}>{children}</Animated.View>;
+}

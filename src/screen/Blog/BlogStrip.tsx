@@ -1,0 +1,48 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { BRAND_BLUE, poppins } from '@/appTheme';
+import { Status, type Response } from '@/networking/Response';
+import { blogPictureAddress } from '@/screen/Blog/blogPictureAddress';
+import type { BlogModal, Blogs } from '@/screen/Blog/modal/BlogModal';
+import { TravelBlogCard } from '@/screen/Blog/TravelBlogCard';
+
+export interface BlogStripProps {
+  /** The latest blog-list reply; undefined before the first. */
+  reply?: Response<BlogModal>;
+  onOpen: (blog: Blogs) => void;
+}
+
+/** The home screen's row of blog posts: nothing, a spinner, the cards, or nothing on an error. */
+export function BlogStrip({ reply, onOpen }: BlogStripProps) {
+  if (reply === undefined) return null;
+  if (reply.status === Status.LOADING) {
+    return <ActivityIndicator color={BRAND_BLUE} style={styles.spinner} testID="blog-loading" />;
+  }
+  if (reply.status === Status.ERROR) return <Text testID="blog-error">{''}</Text>;
+  const blogs = reply.data?.result?.blogs ?? [];
+  return (
+    <View style={styles.box} testID="blog-strip">
+      <Text style={styles.heading}>{'holiday Experience'.toUpperCase()}</Text>
+      <FlatList
+        horizontal
+        data={blogs}
+        keyExtractor={(blog, index) => `${blog.ID ?? ''}-${index}`}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item: blog }) => (
+          <Pressable accessibilityRole="button" testID="blog-card" onPress={() => onOpen(blog)}>
+            <TravelBlogCard title={blog.Title ?? ''} imageUrl={blogPictureAddress(blog.Images)} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { alignSelf: 'center', marginVertical: 16 },
+  box: { height: 240 },
+  heading: { fontFamily: poppins.semiBold, fontSize: 14, lineHeight: 20, marginHorizontal: 12 },
+  list: { gap: 10, paddingHorizontal: 12 },
+});

@@ -1,0 +1,40 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { poppins } from '@/appTheme';
+
+export interface TravelBlogCardProps {
+  title: string;
+  imageUrl: string;
+}
+
+/** A blog post's teaser: its picture with the title on a dark strip across the bottom. */
+export function TravelBlogCard({ title, imageUrl }: TravelBlogCardProps) {
+  return (
+    <View style={styles.card}>
+      <Image source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" />
+      <View style={styles.strip}>
+        <Text style={styles.title} numberOfLines={3}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 180, height: 220, borderRadius: 8, overflow: 'hidden', backgroundColor: '#E4EEF2' },
+  picture: { width: 180, height: 220 },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
+  title: { color: 'white', fontFamily: poppins.medium, fontSize: 11, lineHeight: 14 },
+});

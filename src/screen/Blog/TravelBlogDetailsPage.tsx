@@ -1,0 +1,83 @@
+import { decode } from 'html-entities';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { BRAND_BLUE, poppins } from '@/appTheme';
+import { TravelBlog } from '@/bloc/TravelBlog';
+import type { PageProps } from '@/navigation/routes';
+import { Status } from '@/networking/Response';
+import type { BlogData } from '@/screen/Blog/modal/BlogDetailModal';
+import { blogPictureAddress } from '@/screen/Blog/blogPictureAddress';
+import { debugLog } from '@/utils/debugLog';
+import { useStreamReply } from '@/utils/useStreamReply';
+
+const TAG = /<[^>]*>/gm;
+
+/**
+ * The post's HTML as plain text: every tag goes, from "<" to the next ">" (line breaks inside
+ * included), then character references are decoded so "&amp;" reads "&". A "<" without a later
+ * ">" stays.
+ */
+export function removeAllHtmlTags(htmlText: string): string {
+  debugLog('htmlText ', htmlText);
+  return decode(htmlText.replace(TAG, ''));
+}
+
+function Post({ post }: { post: BlogData }) {
+  return (
+    <View>
+      <Image
+        source={{ uri: blogPictureAddress(post.Images) }}
+        style={styles.picture}
+        contentFit="cover"
+        testID="blog-picture"
+      />
+      <Text style={styles.title}>{post.Title ?? ''}</Text>
+      <Text style={styles.details}>{removeAllHtmlTags(post.Details ?? '')}</Text>
+    </View>
+  );
+}
+
+/** One blog post in full, asked for once when the page opens. */
+export function TravelBlogDetailsPage({ navigation, route }: PageProps<'TravelBlogDetailsPage'>) {
+  const { blogId } = route.params;
+  const [travelBlog] = useState(() => new TravelBlog());
+  const reply = useStreamReply(travelBlog.blogdetailsStream);
+  useEffect(() => {
+    void travelBlog.getBlogDetails(blogId);
+  }, [travelBlog, blogId]);
+
+  let body = null;
+  if (reply?.status === Status.COMPLETED && reply.data?.result) {
+    body = <Post post={reply.data.result.blogData} />;
+  } else if (reply?.status === Status.ERROR) {
+    body = <Text style={styles.details}>{reply.message ?? ''}</Text>;
+  }
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.bar}>
+        <Appbar.BackAction color="white" onPress={() => navigation.pop()} />
+        <Appbar.Content title="Out Stories" color="white" titleStyle={styles.barTitle} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  bar: { backgroundColor: BRAND_BLUE },
+  barTitle: { fontFamily: poppins.medium, fontSize: 18 },
+  body: { paddingBottom: 24 },
+  picture: { width: '100%', height: 250 },
+  title: { fontFamily: poppins.semiBold, fontSize: 18, lineHeight: 26, margin: 16, marginBottom: 8 },
+  details: {
+    fontFamily: poppins.regular,
+    fontSize: 14,
+    lineHeight: 22,
+    marginHorizontal: 16,
+    textAlign: 'justify',
+  },
+});

@@ -1,0 +1,68 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { poppins } from '@/appTheme';
+import type { SliderModel } from '@/screen/offers/modal/SliderModel';
+import { assetPicture } from '@/screen/widget/assetPictures';
+
+const HEIGHT = 235;
+const MOVE_MS = 5000;
+/** Material's fast-out-slow-in curve. */
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+
+function Card({ card }: { card: SliderModel }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.frame}>
+        <Image source={assetPicture(card.imagePath)} style={styles.picture} />
+      </View>
+      <Text style={styles.title}>{card.title}</Text>
+      <Text style={styles.description}>{card.description}</Text>
+    </View>
+  );
+}
+
+/**
+ * The fixed cards, each 0.8 of the width, wrapping endlessly. Each move takes 5 s and the next
+ * starts as the last ends, so a new card arrives every 5 s; touching the cards pauses them.
+ */
+export function WhyBookWithUsCarousel({ cards }: { cards: readonly SliderModel[] }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Carousel
+      testID="why-book-with-us"
+      style={{ width, height: HEIGHT }}
+      itemSize={width * 0.8}
+      data={[...cards]}
+      loop
+      autoplay
+      autoplayInterval={0}
+      animation={{ type: 'timing', duration: MOVE_MS, easing: FAST_OUT_SLOW_IN }}
+      renderItem={({ item }) => <Card card={item} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    marginHorizontal: 8,
+    marginVertical: 6,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  frame: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' },
+  picture: { width: 64, height: 64 },
+  title: { fontFamily: poppins.semiBold, fontSize: 15, textAlign: 'center' },
+  description: { fontFamily: poppins.regular, fontSize: 12, lineHeight: 17, textAlign: 'center' },
+});

@@ -1,0 +1,48 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import type { RootStackParamList } from '@/navigation/routes';
+import { ProfileSelectionUi } from '@/screen/drawer/ProfileSelectionUi';
+import { debugLog } from '@/utils/debugLog';
+
+/**
+ * The home screen's side drawer. Its entries push their page over the home screen and leave the
+ * drawer open, so coming back from the page finds it as it was.
+ */
+export function DrawerScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  debugLog('Showing');
+  return (
+    <ScrollView style={styles.drawer} testID="drawer">
+      <View style={styles.header}>
+        <Image
+          source={require('../../../assets/images/app_logo.gif')}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel="Zarvento"
+        />
+      </View>
+      <ProfileSelectionUi
+        title="Contact us"
+        icon={require('../../../assets/icons/contact_us.svg')}
+        onTap={() => navigation.push('SubmitQuery')}
+      />
+      <Divider />
+      <ProfileSelectionUi
+        title="About Us"
+        icon={require('../../../assets/icons/customer_care.svg')}
+        onTap={() => navigation.push('HelpSupprt')}
+      />
+      <Divider />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: 'white' },
+  header: { height: 160, justifyContent: 'center', alignItems: 'center', padding: 16 },
+  logo: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,96 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { FadeAnimation } from '@/anim/FadeAnimation';
+import { BRAND_BLUE } from '@/appTheme';
+import { OfferBloc } from '@/bloc/OfferBloc';
+import { config } from '@/config';
+import { Status } from '@/networking/Response';
+import type { Sliders } from '@/screen/offers/modal/SliderListModal';
+import { useStreamReply } from '@/utils/useStreamReply';
+
+const SLIDE_HEIGHT = 180;
+const SLIDE_FOLDER = '/self/assets/img/slider/main/';
+
+export function slidePictureAddress(slide: Sliders): string {
+  return config.bookingSiteUrl + SLIDE_FOLDER + (slide.image ?? '');
+}
+
+/** The slides one at a time, advancing by themselves every 3 s (not while dragged), with dots. */
+function SlideShow({ slides }: { slides: Sliders[] }) {
+  const { width } = useWindowDimensions();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const several = slides.length > 1;
+  return (
+    <View>
+      <Carousel
+        testID="offer-slides"
+        style={{ width, height: SLIDE_HEIGHT }}
+        data={slides}
+        loop={several}
+        autoplay={several}
+        autoplayInterval={3000}
+        scrollEnabled={several}
+        animation={{ type: 'timing', duration: 300, easing: Easing.ease }}
+        onSnapToItem={setCurrentIndex}
+        renderItem={({ item, index }) => (
+          <Image
+            source={{ uri: slidePictureAddress(item) }}
+            style={styles.slide}
+            contentFit="cover"
+            accessibilityLabel={`Offer ${index + 1}`}
+          />
+        )}
+      />
+      <View style={styles.dots}>
+        {slides.map((_slide, index) => {
+          const selected = index === currentIndex;
+          return (
+            <View
+              key={`dot-${index}`}
+              testID={`slider-dot-${index}`}
+              accessibilityState={{ selected }}
+              style={[styles.dot, selected && styles.selectedDot]}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The home screen's offers slider: asks the booking site for its slides when it starts. */
+export function HomeImageSlider() {
+  const [offerBloc] = useState(() => new OfferBloc());
+  const reply = useStreamReply(offerBloc.sliderStream);
+  useEffect(() => {
+    void offerBloc.getSlider();
+  }, [offerBloc]);
+
+  let content = null;
+  if (reply?.status === Status.LOADING) {
+    content = <ActivityIndicator color={BRAND_BLUE} style={styles.centre} />;
+  } else if (reply?.status === Status.COMPLETED) {
+    content = (
+      <FadeAnimation delay={0.8}>
+        <SlideShow slides={reply.data?.result?.sliders ?? []} />
+      </FadeAnimation>
+    );
+  } else if (reply?.status === Status.ERROR) {
+    content = <Text>{''}</Text>;
+  }
+  return <View style={styles.box}>{content}</View>;
+}
+
+const styles = StyleSheet.create({
+  box: { height: 200 },
+  centre: { flex: 1, alignSelf: 'center' },
+  slide: { width: '100%', height: SLIDE_HEIGHT },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, height: 20, alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#C9D3DA' },
+  selectedDot: { backgroundColor: BRAND_BLUE },
+});

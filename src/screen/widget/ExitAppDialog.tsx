@@ -1,0 +1,37 @@
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { BRAND_BLUE, poppins } from '@/appTheme';
+import { dialogHost, useCurrentDialog, type DialogHandle } from '@/utils/DialogHost';
+
+function ExitQuestion() {
+  const dialog = useCurrentDialog();
+  return (
+    <View>
+      <Text style={styles.question}>Are you sure you want to exit?</Text>
+      <View style={styles.buttons}>
+        <Button textColor={BRAND_BLUE} onPress={() => dialog?.close()}>
+          NO
+        </Button>
+        <Button textColor={BRAND_BLUE} onPress={() => BackHandler.exitApp()}>
+          YES
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** Asks before ending the app: "NO" or a tap outside keeps it, "YES" ends it at once. */
+export function showExitAppDialog(): DialogHandle {
+  return dialogHost.open({
+    title: 'Warning',
+    dismissable: true,
+    testID: 'exit-dialog',
+    content: <ExitQuestion />,
+  });
+}
+
+const styles = StyleSheet.create({
+  question: { fontFamily: poppins.regular, fontSize: 15 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+});
