@@ -1,0 +1,167 @@
+import { format } from 'date-fns';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { BRAND_BLUE, poppins } from '@/appTheme';
+
+const GREY = '#8A8A8A';
+const LIGHT_GREY = '#EFEFEF';
+
+export type TripTab = 1 | 2 | 3;
+
+const TABS: [TripTab, string][] = [
+  [1, 'ONE WAY'],
+  [2, 'ROUNDTRIP'],
+  [3, 'MULTICITY'],
+];
+
+/** "ONE WAY", "ROUNDTRIP", "MULTICITY": the selected one in the brand colour and underlined. */
+export function TripTabs({ selected, onSelect }: { selected: TripTab; onSelect: (tab: TripTab) => void }) {
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {TABS.map(([tab, label]) => {
+        const isSelected = tab === selected;
+        return (
+          <Pressable
+            key={tab}
+            onPress={() => onSelect(tab)}
+            style={[styles.tab, isSelected && styles.tabSelected]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+          >
+            <Text style={[styles.tabText, { color: isSelected ? BRAND_BLUE : GREY }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function AirportField(props: {
+  label: string;
+  cityAndCode: string;
+  airportName: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={styles.field}
+      accessibilityRole="button"
+      testID={`field-${props.label}`}
+    >
+      <Text style={styles.label}>{props.label.toUpperCase()}</Text>
+      <Text style={styles.value}>{props.cityAndCode}</Text>
+      <Text style={styles.detail}>{props.airportName}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The swap button (the picture turned by a quarter) beside a thin line. The button turns once
+ * around on every swap; a tap anywhere else in the row counts as a tap on the TO field.
+ */
+export function SwapRow({
+  turns,
+  onSwap,
+  onRowPress,
+}: {
+  turns: number;
+  onSwap: () => void;
+  onRowPress: () => void;
+}) {
+  const [spin] = useState(() => new Animated.Value(turns));
+  useEffect(() => {
+    Animated.timing(spin, {
+      toValue: turns,
+      duration: 300,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [spin, turns]);
+  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '450deg'] });
+  return (
+    <Pressable onPress={onRowPress} style={styles.swapRow} testID="swap-row">
+      <View style={styles.line} />
+      <Pressable
+        onPress={onSwap}
+        style={styles.swapButton}
+        accessibilityRole="button"
+        accessibilityLabel="Swap"
+      >
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <Image source={require('../../../assets/images/swap_icon.png')} style={styles.swapImage} />
+        </Animated.View>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+export function DateField(props: { label: string; date: Date; greyed?: boolean; onPress: () => void }) {
+  const textColor = props.greyed ? { color: GREY } : undefined;
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={[styles.field, styles.half, props.greyed && styles.greyed]}
+      accessibilityRole="button"
+      testID={`field-${props.label.trim()}`}
+    >
+      <Text style={[styles.label, textColor]}>{props.label.toUpperCase()}</Text>
+      <Text style={[styles.value, textColor]}>
+        <Text style={[styles.day, textColor]}>{format(props.date, 'dd ')}</Text>
+        {format(props.date, 'MMM yy')}
+      </Text>
+      <Text style={[styles.detail, textColor]}>{format(props.date, 'EEEE')}</Text>
+    </Pressable>
+  );
+}
+
+export function SelectField(props: { label: string; value: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={[styles.field, styles.half]}
+      accessibilityRole="button"
+      testID={`field-${props.label}`}
+    >
+      <Text style={styles.label}>{props.label.toUpperCase()}</Text>
+      <Text style={styles.value}>{props.value}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', marginVertical: 12 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabSelected: { borderBottomColor: BRAND_BLUE },
+  tabText: { fontFamily: poppins.semiBold, fontSize: 14 },
+  field: { paddingVertical: 10, paddingHorizontal: 4 },
+  half: { flex: 1, borderRadius: 6 },
+  greyed: { backgroundColor: LIGHT_GREY },
+  label: { fontFamily: poppins.medium, fontSize: 12, color: GREY },
+  value: { fontFamily: poppins.semiBold, fontSize: 18, color: '#1B1B1B' },
+  day: { fontFamily: poppins.bold, fontSize: 22 },
+  detail: { fontFamily: poppins.regular, fontSize: 13, color: '#555555' },
+  swapRow: { height: 44, justifyContent: 'center' },
+  line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#D6D6D6', marginRight: 56 },
+  swapButton: {
+    position: 'absolute',
+    right: 8,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#D6D6D6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  swapImage: { width: 26, height: 26 },
+});

@@ -1,0 +1,177 @@
+import { isBefore } from 'date-fns';
+
+import { daysFromToday, parseStoredDate } from '@/screen/flight/flightutils/flightDates';
+import { TripType } from '@/screen/flight/modal/tripTypes';
+import type { PreferenceStore } from '@/utils/PreferenceStore';
+import { Prefrence } from '@/utils/Prefrence';
+import { Utils } from '@/utils/Utils';
+import { debugLog } from '@/utils/debugLog';
+
+/** The one-way and return search as the form holds it; the from and to sides are never exchanged. */
+export interface FlightSearchForm {
+  tripSelection: number;
+  adultCount: number;
+  childCount: number;
+  infantCount: number;
+  cabinClass: number;
+  fromCityName: string;
+  toCityName: string;
+  fromAirportCode: string;
+  toAirportCode: string;
+  fromAirportName: string;
+  toAirportName: string;
+  fromCountryName: string;
+  toCountryName: string;
+  fromCountryCode: string;
+  toCountryCode: string;
+  fromDateText: string;
+  toDateText: string;
+  departureDate?: Date;
+  returnDate?: Date;
+}
+
+/** What the form holds before the stored search has been read. */
+export const START_FORM: FlightSearchForm = {
+  tripSelection: TripType.oneWay,
+  adultCount: 1,
+  childCount: 0,
+  infantCount: 0,
+  cabinClass: 2,
+  fromCityName: 'Delhi',
+  toCityName: 'Mumbai',
+  fromAirportCode: 'DEL',
+  toAirportCode: 'BOM',
+  fromAirportName: 'Delhi Indra Gandhi Intl',
+  toAirportName: 'Chhatrapati Shivaji',
+  fromCountryName: '',
+  toCountryName: '',
+  fromCountryCode: '',
+  toCountryCode: '',
+  fromDateText: '',
+  toDateText: '',
+};
+
+// A value of the wrong kind under a key (a damaged store) reads as absent: the form opens on its
+// defaults rather than failing.
+function read<T>(reader: () => T | undefined, key: string, fallback: T): T {
+  try {
+    return reader() ?? fallback;
+  } catch (failure) {
+    debugLog(`Preference ${key} unreadable: `, failure instanceof Error ? failure.message : failure);
+    return fallback;
+  }
+}
+
+/** The stored search, each absent key giving its default, with the dates worked out. */
+export function formFromStore(store: PreferenceStore, now = new Date()): FlightSearchForm {
+  const text = (key: string, fallback: string) => read(() => store.getString(key), key, fallback);
+  const whole = (key: string, fallback: number) => read(() => store.getInt(key), key, fallback);
+  const fromDateText = text(Prefrence.fromdate, '');
+  const toDateText = text(Prefrence.todate, '');
+  const { departureDate, returnDate } = searchDates(fromDateText, toDateText, now);
+  return {
+    tripSelection: whole(Prefrence.tripSelection, TripType.oneWay),
+    adultCount: whole(Prefrence.noofadult, 1),
+    childCount: whole(Prefrence.noofchild, 0),
+    infantCount: whole(Prefrence.noofinfant, 0),
+    cabinClass: whole(Prefrence.cabinclass, 2),
+    fromCityName: text(Prefrence.from_airportcityname, 'Delhi'),
+    toCityName: text(Prefrence.to_airportcityname, 'Mumbai'),
+    fromAirportCode: text(Prefrence.fromairportcode, 'DEL'),
+    toAirportCode: text(Prefrence.toairportcode, 'BOM'),
+    fromAirportName: text(Prefrence.from_airportname, 'Delhi Indra Gandhi Intl'),
+    toAirportName: text(Prefrence.to_airportname, 'Chhatrapati Shivaji'),
+    fromCountryName: text(Prefrence.fromcountryname, 'INDIA'),
+    toCountryName: text(Prefrence.tocountryname, 'INDIA'),
+    fromCountryCode: text(Prefrence.fromcountrycode, 'IN'),
+    toCountryCode: text(Prefrence.tocountrycode, 'IN'),
+    fromDateText,
+    toDateText,
+    departureDate,
+    returnDate,
+  };
+}
+
+/**
+ * Departure: tomorrow unless a stored day of today or later. Return: the day after tomorrow
+ * unless a stored day of today or later, and never before the departure.
+ */
+export function searchDates(fromDateText: string, toDateText: string, now = new Date()) {
+  const today = daysFromToday(0, now);
+  const storedDeparture = parseStoredDate(fromDateText);
+  let departureDate = daysFromToday(1, now);
+  if (storedDeparture) {
+    const difference = Utils.calculateDifference(storedDeparture);
+    debugLog('difference date ', difference);
+    if (difference >= 0) departureDate = daysFromToday(0, storedDeparture);
+  }
+  const storedReturn = parseStoredDate(toDateText);
+  let returnDate =
+    storedReturn && !isBefore(storedReturn, today) ? daysFromToday(0, storedReturn) : daysFromToday(2, now);
+  if (isBefore(returnDate, departureDate)) returnDate = departureDate;
+  return { departureDate, returnDate };
+}
+
+/** One side of the journey as the form shows and searches it. */
+export interface JourneyEnd {
+  city: string;
+  code: string;
+  airportName: string;
+  countryCode: string;
+}
+
+const fromSide = (form: FlightSearchForm): JourneyEnd => ({
+  city: form.fromCityName,
+  code: form.fromAirportCode,
+  airportName: form.fromAirportName,
+  countryCode: form.fromCountryCode,
+});
+const toSide = (form: FlightSearchForm): JourneyEnd => ({
+  city: form.toCityName,
+  code: form.toAirportCode,
+  airportName: form.toAirportName,
+  countryCode: form.toCountryCode,
+});
+
+/** The departure and the arrival: the from and to sides, or crosswise while swapped. */
+export function journey(form: FlightSearchForm, isSwapped: boolean) {
+  return isSwapped
+    ? { departure: toSide(form), arrival: fromSide(form) }
+    : { departure: fromSide(form), arrival: toSide(form) };
+}
+
+export interface AirportFieldText {
+  cityAndCode: string;
+  airportName: string;
+}
+
+const FALLBACKS = {
+  from: { city: 'Delhi', code: 'DEL' },
+  to: { city: 'Mumbai', code: 'BOM' },
+};
+
+/**
+ * What the FROM or TO field shows. An empty value shows the fallback of the side it is stored on;
+ * the TO field's name line shows the fallback only when that side's code is empty.
+ */
+export function airportFieldText(
+  form: FlightSearchForm,
+  isSwapped: boolean,
+  field: 'FROM' | 'TO',
+): AirportFieldText {
+  const storedOn = (field === 'FROM') !== isSwapped ? 'from' : 'to';
+  const end = storedOn === 'from' ? fromSide(form) : toSide(form);
+  const fallback = FALLBACKS[storedOn];
+  const city = end.city || fallback.city;
+  const code = end.code || fallback.code;
+  const airportName =
+    field === 'FROM' ? end.airportName || fallback.code : end.code ? end.airportName : fallback.code;
+  return { cityAndCode: `${city}, ${code}`, airportName };
+}
+
+/** Domestic when both countries are India, whatever their letter case. */
+export function travelType(form: FlightSearchForm): 'Domestic' | 'International' {
+  return form.fromCountryName.toUpperCase() === 'INDIA' && form.toCountryName.toUpperCase() === 'INDIA'
+    ? 'Domestic'
+    : 'International';
+}
