@@ -4,11 +4,13 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import { BRAND_BLUE, appTheme, poppinsFaces } from '@/appTheme';
 import { NetworkStatusProvision } from '@/NetworkStatusProvision';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
+import { AppDialogHost } from '@/utils/DialogHost';
 import { ScreenSize } from '@/utils/ScreenSize';
 import { debugLog } from '@/utils/debugLog';
 
@@ -51,8 +53,10 @@ export function MyApp() {
               <RootNavigator />
             </NavigationContainer>
           </View>
+          <AppDialogHost />
         </NetworkStatusProvision>
       </PaperProvider>
+      <Toast />
     </SafeAreaProvider>
   );
 }
