@@ -2,7 +2,7 @@
 // test file itself when run alone), headless Chromium with a phone's viewport, a screenshot of
 // each test, and a fresh booking site between tests.
 import { spawn } from 'node:child_process';
-import { accessSync, constants, createWriteStream, existsSync, mkdirSync } from 'node:fs';
+import { accessSync, constants, createWriteStream, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, afterEach, before } from 'node:test';
@@ -20,6 +20,16 @@ export const SCREENSHOTS = join(ARTIFACTS, 'screenshots');
 export const SITE_PORT = Number(process.env.E2E_BOOKING_SITE_PORT ?? 18390);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18391);
 export const SITE_URL = `http://127.0.0.1:${SITE_PORT}`;
+
+/** A development setting as the app and the booking site get it: the environment, else .env. */
+export function setting(name) {
+  if (process.env[name] !== undefined) return process.env[name];
+  for (const line of readFileSync(join(ROOT, '.env'), 'utf8').split('\n')) {
+    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match?.[1] === name) return match[2];
+  }
+  return undefined;
+}
 
 export const PHONE = {
   viewport: { width: 390, height: 844 },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { runWebApp } from './harness.mjs';
+import { runWebApp, setting } from './harness.mjs';
 
 const app = runWebApp();
 
@@ -48,5 +48,33 @@ describe('the web build as served', () => {
     const frame = page.frameLocator('iframe[name="site"]');
     await frame.locator('h1').waitFor({ timeout: 10000 });
     assert.equal(await frame.locator('h1').textContent(), 'Zarvento');
+  });
+});
+
+describe('the booking site between browser tests', () => {
+  const callFromPage = (page) =>
+    page.evaluate(
+      async ({ siteUrl, token }) => {
+        const answer = await fetch(`${siteUrl}/web_service_b2c_test/none/Nothing`, {
+          method: 'POST',
+          headers: { 'Content-type': 'application/json', 'API-Token': token },
+          body: '{}',
+        });
+        return `${answer.status} ${await answer.text()}`;
+      },
+      { siteUrl: app.siteUrl, token: setting('EXPO_PUBLIC_API_TOKEN') },
+    );
+
+  test('a planned fault reaches the page', async () => {
+    await app.setFault('none/Nothing', { status: 503, body: 'planned' });
+    const page = await app.newPage();
+    await page.goto(app.webUrl);
+    assert.equal(await callFromPage(page), '503 planned');
+  });
+
+  test('the next test starts with the site reset', async () => {
+    const page = await app.newPage();
+    await page.goto(app.webUrl);
+    assert.equal(await callFromPage(page), '404 Unknown action none/Nothing');
   });
 });
