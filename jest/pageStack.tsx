@@ -27,6 +27,7 @@ const ALL_ROUTES: RouteName[] = [
   'FlightList',
   'FlightMultiCityList',
   'PDFViewerFromUrl',
+  'HomePage',
 ];
 
 /**

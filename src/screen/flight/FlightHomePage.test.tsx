@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import * as SQLite from 'expo-sqlite';
 
 import { FlightSearchRelatedBloc } from '@/bloc/FlightSearchRelatedBloc';
@@ -20,6 +21,11 @@ import { FlightHomePage } from './FlightHomePage';
 
 // Offers are asked for once by every form; the local site answers them.
 runBookingSite();
+
+// The phone's back key: the Android handler, reached through the event a key press sends.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const sqlite = SQLite as typeof SQLite & {
   __deleteAllDatabases(): void;
@@ -66,14 +72,12 @@ function expectField(name: string, lines: string) {
 }
 
 function connection(type: NetInfoStateType, isConnected: boolean) {
-  jest
-    .mocked(NetInfo.fetch)
-    .mockResolvedValue({
-      type,
-      isConnected,
-      isInternetReachable: isConnected,
-      details: null,
-    } as NetInfoState);
+  jest.mocked(NetInfo.fetch).mockResolvedValue({
+    type,
+    isConnected,
+    isInternetReachable: isConnected,
+    details: null,
+  } as NetInfoState);
 }
 
 async function pressSearch() {
@@ -288,6 +292,13 @@ describe('tabs, dates and swap', () => {
   it('Back replaces the form with a new home screen', async () => {
     const view = await openForm();
     fireEvent.press(screen.getByLabelText('Back'));
+    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'AppMainPage']);
+  });
+
+  it('so does the system back key, which never simply closes the form', async () => {
+    const view = renderPageStack({ pages: { FlightHomePage }, initial: 'AppMainPage' });
+    act(() => view.navigation.navigate('FlightHomePage'));
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'AppMainPage']);
   });
 });

@@ -1,7 +1,19 @@
+import { config } from '@/config';
 import type { PageProps } from '@/navigation/routes';
-import { PlaceholderPage } from '@/screen/widget/PlaceholderPage';
+import { BookingSitePage } from '@/screen/widget/BookingSitePage';
 
-/** Stands in until the page is built. */
-export function HolidayPage(props: PageProps<'HolidayPage'>) {
-  return <PlaceholderPage {...props} />;
+/** The booking site's holiday page; its overlay goes when the page has loaded, or after 3 seconds. */
+export function HolidayPage({ navigation }: PageProps<'HolidayPage'>) {
+  return (
+    <BookingSitePage
+      title="Holidays Booking"
+      onBack={() => navigation.replace('HomePage')}
+      startAddress={`${config.bookingSiteUrl}/holiday`}
+      toaster
+      onSearchAgain={() => navigation.replace('HolidayPage')}
+      loaderOnOpen
+      loaderTimeoutMs={3000}
+      testID="holiday-page"
+    />
+  );
 }

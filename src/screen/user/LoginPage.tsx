@@ -1,7 +1,34 @@
-import type { PageProps } from '@/navigation/routes';
-import { PlaceholderPage } from '@/screen/widget/PlaceholderPage';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler } from 'react-native';
 
-/** Stands in until the page is built. */
-export function LoginPage(props: PageProps<'LoginPage'>) {
-  return <PlaceholderPage {...props} />;
+import { config } from '@/config';
+import type { PageProps } from '@/navigation/routes';
+import { BookingSitePage } from '@/screen/widget/BookingSitePage';
+
+/** The booking site's login page. Its overlay stays until the first page has finished loading. */
+export function LoginPage({ navigation }: PageProps<'LoginPage'>) {
+  const toTabShell = useCallback(() => navigation.replace('HomePage'), [navigation]);
+
+  // The back key opens the tab shell too; it never simply closes the page.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        toTabShell();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [toTabShell]),
+  );
+
+  return (
+    <BookingSitePage
+      title="User Login"
+      onBack={toTabShell}
+      startAddress={`${config.bookingSiteUrl}/user/login`}
+      onSearchAgain={() => navigation.replace('FlightHomePage')}
+      loaderOnOpen
+      testID="login-page"
+    />
+  );
 }
