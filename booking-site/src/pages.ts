@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { APP_BRIDGE_SCRIPT } from './pages/appBridge';
+
 /** A page or file of the site, answered for GET at an exact path or below a prefix ending in "/". */
 export type PageHandler = (req: IncomingMessage, res: ServerResponse, url: URL) => void | Promise<void>;
 
@@ -16,7 +18,7 @@ export function findPage(pathname: string): PageHandler | undefined {
 }
 
 export function htmlPage(title: string, body: string): string {
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title><style>body{font-family:sans-serif;margin:0;padding:16px;color:#222}h1{color:#0AADE9;font-size:22px}</style></head><body>${body}</body></html>`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>${APP_BRIDGE_SCRIPT}<style>body{font-family:sans-serif;margin:0;padding:16px;color:#222}h1{color:#0AADE9;font-size:22px}</style></head><body>${body}</body></html>`;
 }
 
 export function escapeHtml(text: string): string {

@@ -1,6 +1,10 @@
 // Every area and page of the site registers itself on import.
 import './pages/siteRoot';
 import './pages/staticFiles';
+import './pages/userLogin';
+import './pages/holiday';
+import './pages/flightResult';
+import './pages/flightResultNotFound';
 import './areas/blog';
 import './areas/slider';
 import './areas/offer';

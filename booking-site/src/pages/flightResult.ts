@@ -1,0 +1,100 @@
+// "/flight/result": the site's flight results for a search the app composed. It shows the search
+// as it arrived (every query value) and the day's flights; a search the site cannot fly is sent
+// on to "/flight/result_not_found".
+import type { ServerResponse } from 'node:http';
+
+import { airports, flightsOn, type Flight } from '../data/flights';
+import { sendText } from '../http';
+import { escapeHtml, htmlPage, registerPage } from '../pages';
+
+export const INSURANCE_TERMS_PATH = '/assets/images/insurance_terms_&_condition/terms_&_condition.pdf';
+
+function videoSite(): string {
+  return (process.env.EXPO_PUBLIC_VIDEO_SITE_URL ?? 'https://video.example.net').replace(/\/+$/, '');
+}
+
+interface Leg {
+  from: string;
+  to: string;
+  day: string;
+}
+
+/** "City(Airport name),CODE" of a multi-city leg: the code after the last comma. */
+const codeOf = (location: string) => location.slice(location.lastIndexOf(',') + 1).trim();
+
+function legsOf(query: URLSearchParams): Leg[] {
+  if (query.get('type') === 'multicity') {
+    const legs: Leg[] = [];
+    for (let i = 0; query.has(`fromLocation_m[${i}]`); i++) {
+      legs.push({
+        from: codeOf(query.get(`fromLocation_m[${i}]`) ?? ''),
+        to: codeOf(query.get(`toLocation_m[${i}]`) ?? ''),
+        day: query.get(`dept_date_m[${i}]`) ?? '',
+      });
+    }
+    return legs;
+  }
+  const from = query.get('from_city') ?? '';
+  const to = query.get('to_city') ?? '';
+  const legs = [{ from, to, day: query.get('depart_date') ?? '' }];
+  if (query.get('type') === 'Return') legs.push({ from: to, to: from, day: query.get('return_date') ?? '' });
+  return legs;
+}
+
+const cityOf = (code: string) => airports.find((airport) => airport.code === code)?.city ?? code;
+
+function flightRows(flights: Flight[]): string {
+  return flights
+    .map(
+      (flight) =>
+        `<li class="flight"><b>${escapeHtml(flight.airline)}</b> ${escapeHtml(flight.number)}<br>` +
+        `${flight.departs} &rarr; ${flight.arrives} &middot; ${flight.stops === 0 ? 'Non stop' : '1 stop'}` +
+        `<span class="fare">&#8377; ${flight.fare.toLocaleString('en-IN')}</span></li>`,
+    )
+    .join('');
+}
+
+function resultPage(query: URLSearchParams, legs: { leg: Leg; flights: Flight[] }[]): string {
+  const search = [...query.entries()]
+    .map(
+      ([key, value]) =>
+        `<dt>${escapeHtml(key)}</dt><dd data-key="${escapeHtml(key)}">${escapeHtml(value)}</dd>`,
+    )
+    .join('');
+  const sections = legs
+    .map(
+      ({ leg, flights }) =>
+        `<h2>${escapeHtml(cityOf(leg.from))} to ${escapeHtml(cityOf(leg.to))} &middot; ${escapeHtml(leg.day)}</h2>` +
+        `<ul class="flights">${flightRows(flights)}</ul>`,
+    )
+    .join('');
+  return htmlPage(
+    'Flight results',
+    `<style>dl{display:grid;grid-template-columns:auto 1fr;gap:2px 10px;font-size:13px}dt{color:#666}dd{margin:0;white-space:pre}` +
+      `.flights{list-style:none;padding:0}.flight{border:1px solid #ddd;border-radius:6px;padding:8px;margin:6px 0}` +
+      `.fare{float:right;color:#0AADE9;font-weight:bold}button{background:#0AADE9;color:#fff;border:0;border-radius:4px;padding:10px 14px}</style>` +
+      `<p><a href="/" id="home">Zarvento home</a></p>` +
+      `<h1>Flight results</h1>${sections}` +
+      `<p><button id="hold-fare" onclick="window.Toaster &amp;&amp; window.Toaster.postMessage('Fare held for 10 minutes')">Hold this fare</button></p>` +
+      `<p><a id="insurance-terms" href="${escapeHtml(INSURANCE_TERMS_PATH)}">Travel insurance terms</a> &middot; ` +
+      `<a id="travel-tips" href="${escapeHtml(`${videoSite()}/watch?v=zarvento-packing-tips`)}">Watch: packing tips</a></p>` +
+      `<h2>Your search</h2><dl id="search">${search}</dl>`,
+  );
+}
+
+function answer(res: ServerResponse, url: URL): void {
+  const cabinClass = Number.parseInt(url.searchParams.get('cabin_class') ?? '', 10);
+  const nonStop = (url.searchParams.get('non_stop') ?? '').trim() === 'non_stop';
+  const legs = legsOf(url.searchParams).map((leg) => ({
+    leg,
+    flights: flightsOn(leg.from, leg.to, leg.day, cabinClass, nonStop),
+  }));
+  if (legs.length === 0 || legs.some(({ flights }) => flights.length === 0)) {
+    res.writeHead(302, { Location: '/flight/result_not_found' });
+    res.end();
+    return;
+  }
+  sendText(res, 200, resultPage(url.searchParams, legs), 'text/html; charset=utf-8');
+}
+
+registerPage('/flight/result', (_req, res, url) => answer(res, url));
