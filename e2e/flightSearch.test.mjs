@@ -92,7 +92,7 @@ async function recentSearchRows(page) {
 }
 
 describe('flight search', () => {
-  test("the default search opens the site's results for it and is kept as a recent search", async () => {
+  test("the default search opens the site's results for it and is kept once as a recent search", async () => {
     const page = await openHome();
     await openFlightForm(page);
     await page.getByText('Delhi, DEL').waitFor();
@@ -122,6 +122,12 @@ describe('flight search', () => {
     assert.equal(await site.locator('dd[data-key="from_location"]').textContent(), 'Delhi Indra Gandhi Intl');
     await site.getByText('Delhi to Mumbai').first().waitFor();
     await page.getByText('Loading data').waitFor({ state: 'hidden' });
+
+    // Back to a new form and the same search again: still one recent search.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await shown(page, 'SEARCH FLIGHTS').click();
+    await shown(page, 'Flight List').waitFor();
+    await siteFrame(page).getByText('Delhi to Mumbai').first().waitFor();
 
     const rows = await recentSearchRows(page);
     assert.equal(rows.length, 1);
