@@ -224,4 +224,15 @@ describe('the loading overlay', () => {
     progress(0.2);
     expect(overlay()).toBeOnTheScreen();
   });
+
+  it('on page starts: raised until a first page has finished, never after', () => {
+    const view = open({ loaderOnStartUntilFirstFinish: true, loaderTimeoutMs: 30000 }, clearedLoader());
+    const loader = view.notifiers.get(LoaderProvider);
+    started(`${site}/hotel/search?city=130443`);
+    expect(loader.isLoading).toBe(true);
+    started(`${site}/hotel/search?city=130443&page=1`);
+    finished(`${site}/hotel/search?city=130443&page=1`);
+    started(`${site}/hotel/details?id=7`);
+    expect(loader.isLoading).toBe(false);
+  });
 });

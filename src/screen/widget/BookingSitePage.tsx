@@ -36,6 +36,8 @@ export interface BookingSitePageProps {
   loaderOnOpen?: boolean;
   /** Raise the loading flag on every progress report of a page still loading. */
   loaderOnProgress?: boolean;
+  /** Raise the loading flag at each page start until a first page of this view has finished. */
+  loaderOnStartUntilFirstFinish?: boolean;
   /** A one-shot time-out, started whenever the page opens or raises the flag while it is set. */
   loaderTimeoutMs?: number;
   testID?: string;
@@ -55,6 +57,7 @@ export function BookingSitePage({
   onSearchAgain,
   loaderOnOpen = false,
   loaderOnProgress = false,
+  loaderOnStartUntilFirstFinish = false,
   loaderTimeoutMs,
   testID,
 }: BookingSitePageProps) {
@@ -63,6 +66,7 @@ export function BookingSitePage({
   const startTimeout = useLoaderTimeouts(loader, loaderTimeoutMs);
   const { showToasterSnackBar, snackBar } = useToasterSnackBar();
   const pageFinished = useRef(false);
+  const anyPageFinished = useRef(false);
   const pendingFrames = useRef(new Set<number>());
 
   // Before the first frame is drawn, so the overlay shows from the start.
@@ -93,6 +97,10 @@ export function BookingSitePage({
   };
 
   const onPageStarted = (address: string) => {
+    if (loaderOnStartUntilFirstFinish && !anyPageFinished.current) {
+      loader.changeLoadingStatus(true);
+      startTimeout();
+    }
     debugLog('Page started loading: ', address);
     pageFinished.current = false;
     const rule = pageStartedRule(address);
@@ -102,6 +110,7 @@ export function BookingSitePage({
 
   const onPageFinished = (address: string) => {
     pageFinished.current = true;
+    anyPageFinished.current = true;
     hideLoaderOnPageFinished(loader, address);
   };
 
