@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import {
@@ -68,6 +69,22 @@ describe('useNotifier', () => {
     act(() => loader.changeLoadingStatus(false));
     expect(screen.getByText('idle')).toBeTruthy();
     expect(onRender.mock.calls.length).toBe(before + 2);
+  });
+
+  it('sees a notification sent between its render and its subscription', () => {
+    // A layout effect runs after the render but before the store subscription is made.
+    function LowersLoaderOnLayout() {
+      const loader = useNotifierInstance(LoaderProvider);
+      useLayoutEffect(() => loader.changeLoadingStatus(false), [loader]);
+      return null;
+    }
+    render(
+      <AppNotifiersProvider registry={new NotifierRegistry(APP_WIDE_NOTIFIERS)}>
+        <LoadingLabel onRender={() => undefined} />
+        <LowersLoaderOnLayout />
+      </AppNotifiersProvider>,
+    );
+    expect(screen.getByText('idle')).toBeTruthy();
   });
 
   it('lets go of the notifier when the view goes away', () => {

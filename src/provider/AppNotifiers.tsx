@@ -86,22 +86,13 @@ export function useNotifierInstance<T extends ChangeNotifier>(type: NotifierType
   return registry.get(type);
 }
 
-// One counter per notifier, bumped on every notification: a notification that changes no value
-// must still re-render its subscribers.
-const versions = new WeakMap<ChangeNotifier, number>();
-
 /** The notifier; the calling view re-renders on every notification. */
 export function useNotifier<T extends ChangeNotifier>(type: NotifierType<T>): T {
   const notifier = useNotifierInstance(type);
-  const subscribe = useCallback(
-    (onChange: () => void) =>
-      notifier.addListener(() => {
-        versions.set(notifier, (versions.get(notifier) ?? 0) + 1);
-        onChange();
-      }),
-    [notifier],
-  );
-  const version = useCallback(() => versions.get(notifier) ?? 0, [notifier]);
+  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
+  // The notifier's own counter, not one kept while subscribed: a notification between this view's
+  // render and its subscription is still seen.
+  const version = useCallback(() => notifier.version, [notifier]);
   useSyncExternalStore(subscribe, version, version);
   return notifier;
 }

@@ -3,6 +3,12 @@ export type Listener = () => void;
 /** App-wide state that screens subscribe to; every change call notifies, changed or not. */
 export class ChangeNotifier {
   private listeners: Listener[] = [];
+  private notifications = 0;
+
+  /** Counts every notification, so a view can tell it missed one (also one that changed no value). */
+  get version(): number {
+    return this.notifications;
+  }
 
   /** Adds a listener; the returned function removes it again. */
   addListener(listener: Listener): () => void {
@@ -19,6 +25,7 @@ export class ChangeNotifier {
 
   /** Calls every listener before returning, in the order they were added. */
   notifyListeners(): void {
+    this.notifications += 1;
     // A listener may unsubscribe itself (or another) while we run: walk a copy.
     for (const listener of [...this.listeners]) listener();
   }
