@@ -1,9 +1,8 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
 import { BRAND_BLUE, poppins } from '@/appTheme';
-import { useNotifierInstance } from '@/provider/AppNotifiers';
+import { useNotifier } from '@/provider/AppNotifiers';
 import { LoaderProvider } from '@/provider/LoaderProvider';
 
 /**
@@ -11,12 +10,8 @@ import { LoaderProvider } from '@/provider/LoaderProvider';
  * and lets touches through, so the page stays visible and usable around it.
  */
 export function LoadingOverlay() {
-  const loader = useNotifierInstance(LoaderProvider);
-  // The flag itself is the snapshot: a page raises it before this layer has subscribed, and the
-  // subscription must still see that.
-  const subscribe = useCallback((onChange: () => void) => loader.addListener(onChange), [loader]);
-  const isLoading = useSyncExternalStore(subscribe, () => loader.isLoading);
-  if (!isLoading) return null;
+  const loader = useNotifier(LoaderProvider);
+  if (!loader.getLoadingStatus()) return null;
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="loading-overlay">
       <View style={styles.indicator}>
