@@ -3,7 +3,7 @@
 // from elsewhere. Run `npx tsx scripts/make-home-pictures.ts` after changing a design or the
 // site's data; the written files are committed.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { countries } from 'countries-list';
@@ -18,6 +18,8 @@ const PUBLIC = join(ROOT, 'booking-site', 'public');
 const BLOG_DIR = join(PUBLIC, 'self', 'assets', 'img', 'blog');
 const SLIDE_DIR = join(PUBLIC, 'self', 'assets', 'img', 'slider', 'main');
 const FLAG_DIR = join(PUBLIC, 'country_flags');
+// The web page draws the splash itself while the app's script loads (public/index.html).
+const LAUNCH_SPLASH = join(ROOT, 'public', 'launch', 'splashscreen.jpg');
 
 const BLUE = '#0AADE9';
 const NAVY = '#0B3D5C';
@@ -287,9 +289,19 @@ const SCENES = [
   ['#8A5BD6', '#F3B6E4', '#3D2A63'],
 ];
 
-/** A landscape: sky, sun, two hills, a flying plane, then the words centred on a band (cards crop the sides). */
-function scene(width: number, height: number, n: number, heading: string, lines: string[]) {
+/** Sky, sun, two hills and a flying plane. */
+function landscape(width: number, height: number, n: number): string {
   const [sky, glow, hill] = SCENES[n % SCENES.length];
+  return `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${sky}"/><stop offset="1" stop-color="${glow}"/></linearGradient></defs>
+     <rect width="${width}" height="${height}" fill="url(#sky)"/>
+     <circle cx="${width * (0.2 + 0.12 * (n % 5))}" cy="${height * 0.34}" r="${height * 0.12}" fill="#FFF3C4"/>
+     <path d="M0 ${height * 0.7}Q${width * 0.3} ${height * 0.45} ${width * 0.6} ${height * 0.68}T${width} ${height * 0.62}V${height}H0z" fill="${hill}" opacity="0.65"/>
+     <path d="M0 ${height * 0.8}Q${width * 0.45} ${height * 0.6} ${width} ${height * 0.78}V${height}H0z" fill="${hill}"/>
+     <g transform="translate(${width * 0.62} ${height * 0.16}) scale(${height / 600}) rotate(${40 + n * 7} 96 96)">${plane('#fff')}</g>`;
+}
+
+/** An offer slide: the landscape with the offer's words centred on a band at the bottom. */
+function slidePicture(width: number, height: number, n: number, lines: string[]): string {
   const band = 60 + lines.length * 44;
   const words = lines
     .map(
@@ -300,15 +312,24 @@ function scene(width: number, height: number, n: number, heading: string, lines:
   return svgDocument(
     width,
     height,
-    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${sky}"/><stop offset="1" stop-color="${glow}"/></linearGradient></defs>
-     <rect width="${width}" height="${height}" fill="url(#sky)"/>
-     <circle cx="${width * (0.2 + 0.12 * (n % 5))}" cy="${height * 0.3}" r="${height * 0.12}" fill="#FFF3C4"/>
-     <path d="M0 ${height * 0.7}Q${width * 0.3} ${height * 0.45} ${width * 0.6} ${height * 0.68}T${width} ${height * 0.62}V${height}H0z" fill="${hill}" opacity="0.65"/>
-     <path d="M0 ${height * 0.8}Q${width * 0.45} ${height * 0.6} ${width} ${height * 0.78}V${height}H0z" fill="${hill}"/>
-     <g transform="translate(${width * 0.68} ${height * 0.12}) scale(${height / 600}) rotate(${40 + n * 7} 96 96)">${plane('#fff')}</g>
+    `${landscape(width, height, n)}
      <rect y="${height - band}" width="${width}" height="${band}" fill="#000" opacity="0.35"/>
-     <text x="${width / 2}" y="${height - band + 30}" text-anchor="middle" class="t" font-size="20" fill="#fff" letter-spacing="3">${escapeXml(heading)}</text>
+     <text x="${width / 2}" y="${height - band + 30}" text-anchor="middle" class="t" font-size="20" fill="#fff" letter-spacing="3">ZARVENTO OFFERS</text>
      ${words}`,
+  );
+}
+
+/**
+ * A blog picture: the landscape with a small label at the top. The card and the post page show
+ * the title themselves, and cards crop the sides, so the label is short and centred.
+ */
+function blogPicture(width: number, height: number, n: number): string {
+  return svgDocument(
+    width,
+    height,
+    `${landscape(width, height, n)}
+     <rect x="${width / 2 - 150}" y="28" width="300" height="44" rx="22" fill="#000" opacity="0.3"/>
+     <text x="${width / 2}" y="58" text-anchor="middle" class="t" font-size="20" fill="#fff" letter-spacing="3">TRAVEL BLOG</text>`,
   );
 }
 
@@ -333,6 +354,8 @@ function flag(code: string): string {
 }
 
 async function main(): Promise<void> {
+  mkdirSync(dirname(LAUNCH_SPLASH), { recursive: true });
+  copyFileSync(join(APP_IMAGES, 'splashscreen.jpg'), LAUNCH_SPLASH);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
@@ -345,11 +368,10 @@ async function main(): Promise<void> {
     await shootGif(page, logoSvg, 480, 200, join(APP_IMAGES, 'app_logo.gif'));
 
     for (const [n, post] of blogPosts.entries()) {
-      const svg = scene(900, 700, n, 'ZARVENTO TRAVEL BLOG', wrap(post.Title, 28).slice(0, 4));
-      await shoot(page, svg, join(BLOG_DIR, post.Images), 'jpeg');
+      await shoot(page, blogPicture(900, 700, n), join(BLOG_DIR, post.Images), 'jpeg');
     }
     for (const [n, slide] of slides.entries()) {
-      const svg = scene(960, 432, n + 2, 'ZARVENTO OFFERS', wrap(slide.Title, 40).slice(0, 2));
+      const svg = slidePicture(960, 432, n + 2, wrap(slide.Title, 40).slice(0, 2));
       await shoot(page, svg, join(SLIDE_DIR, slide.Image), 'jpeg');
     }
     for (const code of Object.keys(countries)) {

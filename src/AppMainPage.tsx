@@ -30,6 +30,7 @@ import { assetPicture } from '@/screen/widget/assetPictures';
 import { showExitAppDialog } from '@/screen/widget/ExitAppDialog';
 import { debugLog } from '@/utils/debugLog';
 import { DeviceHeight } from '@/utils/DeviceHeight';
+import { dropLaunchScreen } from '@/utils/launchScreen';
 import { ScreenSize } from '@/utils/ScreenSize';
 import { useStreamReply } from '@/utils/useStreamReply';
 
@@ -112,6 +113,9 @@ export function AppMainPage() {
     void offerBloc.getOffers('');
     void travelBlog.getBlogs();
   }, [offerBloc, travelBlog]);
+
+  // The page's own splash has stood in for the app's; from here on it is not wanted.
+  useEffect(dropLaunchScreen, []);
 
   useFocusEffect(
     useCallback(() => {

@@ -27,7 +27,7 @@ export function removeAllHtmlTags(htmlText: string): string {
 
 function Post({ post }: { post: BlogData }) {
   return (
-    <View>
+    <View testID="blog-post">
       <Image
         source={{ uri: blogPictureAddress(post.Images) }}
         style={styles.picture}

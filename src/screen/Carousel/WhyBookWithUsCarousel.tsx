@@ -30,11 +30,19 @@ function Card({ card }: { card: SliderModel }) {
  */
 export function WhyBookWithUsCarousel({ cards }: { cards: readonly SliderModel[] }) {
   const { width } = useWindowDimensions();
+  const cardWidth = width * 0.8;
   return (
     <Carousel
       testID="why-book-with-us"
-      style={{ width, height: HEIGHT }}
-      itemSize={width * 0.8}
+      // One card's width, centred; its neighbours show beside it.
+      style={{
+        width: cardWidth,
+        height: HEIGHT,
+        marginHorizontal: (width - cardWidth) / 2,
+        overflow: 'visible',
+      }}
+      contentContainerStyle={styles.visible}
+      itemSize={cardWidth}
       data={[...cards]}
       loop
       autoplay
@@ -46,11 +54,12 @@ export function WhyBookWithUsCarousel({ cards }: { cards: readonly SliderModel[]
 }
 
 const styles = StyleSheet.create({
+  visible: { overflow: 'visible' },
   card: {
     flex: 1,
     marginHorizontal: 8,
     marginVertical: 6,
-    padding: 12,
+    padding: 10,
     borderRadius: 10,
     backgroundColor: 'white',
     alignItems: 'center',
@@ -61,8 +70,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  frame: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' },
-  picture: { width: 64, height: 64 },
-  title: { fontFamily: poppins.semiBold, fontSize: 15, textAlign: 'center' },
-  description: { fontFamily: poppins.regular, fontSize: 12, lineHeight: 17, textAlign: 'center' },
+  frame: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
+  picture: { width: 56, height: 56 },
+  title: { fontFamily: poppins.semiBold, fontSize: 14, textAlign: 'center' },
+  description: { fontFamily: poppins.regular, fontSize: 11, lineHeight: 15, textAlign: 'center' },
 });

@@ -16,7 +16,7 @@ function sliderReply(images: string[]): string {
 function selectedDots(): number[] {
   return screen
     .queryAllByTestId(/^slider-dot-/)
-    .filter((dot) => dot.props.accessibilityState?.selected)
+    .filter((dot) => dot.props['aria-selected'] === true)
     .map((dot) => Number(String(dot.props.testID).replace('slider-dot-', '')));
 }
 

@@ -53,7 +53,7 @@ function SlideShow({ slides }: { slides: Sliders[] }) {
             <View
               key={`dot-${index}`}
               testID={`slider-dot-${index}`}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               style={[styles.dot, selected && styles.selectedDot]}
             />
           );

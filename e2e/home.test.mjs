@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+
+import { runWebApp, SCREENSHOTS } from './harness.mjs';
+
+const app = runWebApp();
+
+const FIRST_POST = 'Five Days in Jaipur: Forts, Bazaars and Blue Hour at Nahargarh';
+
+/** Opens the app and lets the splash's 5 s pass on a paused clock; the clock then runs freely. */
+async function openHome() {
+  const page = await app.newPage();
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto(app.webUrl);
+  await page.getByTestId('app-root').waitFor();
+  await page.clock.runFor(5000);
+  await page.clock.resume();
+  await page.getByText('FLIGHTS', { exact: true }).waitFor();
+  return page;
+}
+
+/** Whether every picture whose address contains `part` has been fetched and drawn. */
+function picturesDrawn(page, part) {
+  return page.waitForFunction((name) => {
+    const pictures = [...document.querySelectorAll('img')].filter((img) => img.src.includes(name));
+    return pictures.length > 0 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+  }, part);
+}
+
+/** Whether the slider has faded in: it and everything around it drawn fully opaque. */
+function sliderFadedIn(page) {
+  return page.waitForFunction(() => {
+    let element = document.querySelector('[data-testid="offer-slides"]');
+    if (!element) return false;
+    for (; element; element = element.parentElement) {
+      if (getComputedStyle(element).opacity !== '1') return false;
+    }
+    return true;
+  });
+}
+
+function selectedDot(page) {
+  return page.evaluate(() => {
+    const dots = [...document.querySelectorAll('[data-testid^="slider-dot-"]')];
+    return dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+  });
+}
+
+async function saveScreenshot(page, name) {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOTS, name), fullPage: true });
+}
+
+describe('home screen', () => {
+  test('the splash leads to the menu, the offer slides, the blog cards and the reasons to book', async () => {
+    const page = await openHome();
+    for (const title of ['FLIGHTS', 'HOTELS', 'HOLIDAYS']) {
+      assert.ok(await page.getByText(title, { exact: true }).isVisible(), `${title} is shown`);
+    }
+    await picturesDrawn(page, '/self/assets/img/slider/main/slide-');
+    await sliderFadedIn(page);
+    assert.equal(await page.locator('[data-testid^="slider-dot-"]').count(), 4);
+    assert.equal(await selectedDot(page), 0);
+
+    await page.getByText('HOLIDAY EXPERIENCE').waitFor();
+    assert.equal(await page.getByTestId('blog-card').count(), 6);
+    await page.getByText(FIRST_POST).waitFor();
+    await picturesDrawn(page, '/self/assets/img/blog/blog-1.jpg');
+
+    await page.getByText('WHY BOOK WITH US', { exact: true }).scrollIntoViewIfNeeded();
+    await page.getByText('24X7 Assistance').first().waitFor();
+    await saveScreenshot(page, 'home-screen.png');
+  });
+
+  test('the slides move on by themselves, the highlighted dot with them', async () => {
+    const page = await openHome();
+    await picturesDrawn(page, '/self/assets/img/slider/main/slide-');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    assert.equal(await selectedDot(page), 0);
+    await page.clock.runFor(3500);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="slider-dot-1"]')?.getAttribute('aria-selected') === 'true',
+    );
+  });
+
+  test('a blog card opens its post', async () => {
+    const page = await openHome();
+    await page.getByText(FIRST_POST).click();
+    await page.getByText('Out Stories').waitFor();
+    const post = page.getByTestId('blog-post');
+    await post.getByText(FIRST_POST).waitFor();
+    await post.getByText(/as the lamps come on & the call to prayer/).waitFor();
+    assert.equal(await post.getByText(/&amp;|<p>/).count(), 0);
+    await picturesDrawn(page, '/self/assets/img/blog/blog-1.jpg');
+    await saveScreenshot(page, 'blog-post-page.png');
+
+    await page.getByLabel('Back').click();
+    await page.getByText('HOLIDAY EXPERIENCE').waitFor();
+  });
+
+  test('the drawer opens "About Us" and is still open on the way back', async () => {
+    const page = await openHome();
+    await page.getByLabel('Open menu').click();
+    await page.getByText('Contact us').waitFor();
+    await page.getByText('About Us').click();
+    await page.getByText(/perfect trip\.$/).waitFor();
+    await page.getByLabel('Back').click();
+    await page.getByText('Contact us').waitFor();
+    assert.ok(await page.getByText('About Us').isVisible());
+  });
+
+  for (const [item, shows] of [
+    ['Flights', /SEARCH FLIGHTS/],
+    ['Hotels', /HotelHomePage|SEARCH HOTELS?/i],
+    ['Holidays', /HolidayPage|Holidays Booking/],
+  ]) {
+    test(`the menu's ${item} opens its screen`, async () => {
+      const page = await openHome();
+      await page.getByRole('button', { name: item, exact: true }).click();
+      await page.getByText(shows).first().waitFor();
+      assert.equal(await page.getByText('WHY BOOK WITH US', { exact: true }).isVisible(), false);
+    });
+  }
+});

@@ -1,0 +1,176 @@
+// Start-up benchmark (a measurement, not a test): builds the web app and a minimal one-view app
+// with the same toolchain, loads each several times in headless Chromium from a local server, and
+// prints the median time to the first painted splash frame (the minimal app: its one view), the
+// JavaScript transferred, and the ratio app / minimal.
+//
+//   node scripts/bench-startup.mjs [--runs=7] [--skip-build]
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium, ROOT } from '../e2e/harness.mjs';
+import { startWebServer } from '../e2e/webServer.mjs';
+
+const TARGET_RATIO = 1.5;
+const args = new Map(
+  process.argv.slice(2).map((arg) => {
+    const [key, value = 'true'] = arg.replace(/^--/, '').split('=');
+    return [key, value];
+  }),
+);
+const runs = Number(args.get('runs') ?? 7);
+const out = join(tmpdir(), 'zarvento-bench');
+const builds = {
+  app: { dir: join(out, 'app'), cwd: ROOT },
+  minimal: { dir: join(out, 'minimal'), cwd: join(ROOT, 'bench', 'minimal-app') },
+};
+
+function build(name, { dir, cwd }) {
+  console.log(`Building ${name} …`);
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', dir, '--clear'], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' },
+  });
+  if (result.status !== 0) throw new Error(`${name} did not build`);
+}
+
+/**
+ * One cold load in a fresh context: when the first frame showing the splash picture (the
+ * minimal app: its one view) was painted, and how many bytes of JavaScript came over the wire.
+ * A frame loop started before any of the page's scripts checks each frame whether the picture
+ * (or the view's text) is there; two frames later it has been drawn.
+ */
+async function loadOnce(browser, url, kind) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript((watching) => {
+    // The splash counts as shown once a picture of it (an image, or a page background) has
+    // arrived; the view once its text is in the page.
+    const splashArrived = () =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('splashscreen') && entry.responseEnd > 0) &&
+      [...document.querySelectorAll('body *')].some(
+        (element) =>
+          getComputedStyle(element).backgroundImage.includes('splashscreen') ||
+          (element instanceof HTMLImageElement && element.currentSrc.includes('splashscreen')),
+      );
+    const ready =
+      watching === 'splash' ? splashArrived : () => document.body?.innerText.includes('Zarvento') ?? false;
+    // Two frames on: one to decode and draw, the next starts after it was presented.
+    const watch = () => {
+      if (ready()) requestAnimationFrame(() => requestAnimationFrame((shown) => (window.__shownAt = shown)));
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+    // For the record: when the app's own splash view (drawn by its script) is there too.
+    const appSplash = () => {
+      const drawn = [...document.querySelectorAll('#root img')].some(
+        (img) => img.currentSrc.includes('splashscreen') && img.complete && img.naturalWidth > 0,
+      );
+      if (drawn)
+        requestAnimationFrame(() => requestAnimationFrame((shown) => (window.__appSplashAt = shown)));
+      else requestAnimationFrame(appSplash);
+    };
+    if (watching === 'splash') requestAnimationFrame(appSplash);
+  }, kind);
+  await page.goto(url, { waitUntil: 'load' });
+  const shown = await page.waitForFunction(() => window.__shownAt ?? false, undefined, {
+    timeout: 30_000,
+  });
+  const firstPaint = await shown.jsonValue();
+  const appSplash =
+    kind === 'splash'
+      ? await (
+          await page.waitForFunction(() => window.__appSplashAt ?? false, undefined, { timeout: 30_000 })
+        ).jsonValue()
+      : undefined;
+  const jsBytes = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+      .reduce((sum, entry) => sum + entry.transferSize, 0),
+  );
+  await context.close();
+  return { firstPaint, appSplash, jsBytes };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function main() {
+  mkdirSync(out, { recursive: true });
+  for (const [name, spec] of Object.entries(builds)) {
+    if (args.has('skip-build') && existsSync(join(spec.dir, 'index.html'))) continue;
+    build(name, spec);
+  }
+  const servers = {
+    app: await startWebServer(builds.app.dir, 0),
+    minimal: await startWebServer(builds.minimal.dir, 0),
+  };
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+  const samples = { app: [], minimal: [] };
+  try {
+    // Alternate the two, so that whatever else the machine does falls on both alike.
+    for (let run = 0; run < runs; run++) {
+      samples.app.push(await loadOnce(browser, servers.app.url, 'splash'));
+      samples.minimal.push(await loadOnce(browser, servers.minimal.url, 'view'));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([servers.app.close(), servers.minimal.close()]);
+  }
+
+  const figures = Object.fromEntries(
+    Object.entries(samples).map(([name, list]) => [
+      name,
+      {
+        firstPaint: median(list.map((s) => s.firstPaint)),
+        jsBytes: median(list.map((s) => s.jsBytes)),
+        all: list.map((s) => Math.round(s.firstPaint)),
+      },
+    ]),
+  );
+  const ratio = figures.app.firstPaint / figures.minimal.firstPaint;
+  const appSplash = median(samples.app.map((s) => s.appSplash));
+  const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+  console.log(`\nStart-up in headless Chromium, ${runs} cold loads each (median):`);
+  console.log(
+    `  app      first splash frame ${figures.app.firstPaint.toFixed(0)} ms   JS ${kib(figures.app.jsBytes)}   runs ${figures.app.all.join(', ')}`,
+  );
+  console.log(
+    `  minimal  first view frame   ${figures.minimal.firstPaint.toFixed(0)} ms   JS ${kib(figures.minimal.jsBytes)}   runs ${figures.minimal.all.join(', ')}`,
+  );
+  console.log(
+    `  ratio app / minimal: first paint ${ratio.toFixed(2)}×, JS ${(figures.app.jsBytes / figures.minimal.jsBytes).toFixed(2)}×`,
+  );
+  console.log(`  target ≤ ${TARGET_RATIO}×: ${ratio <= TARGET_RATIO ? 'met' : 'not met'}`);
+  console.log(
+    `  (the app's script-drawn splash view, over the page-drawn one: ${appSplash.toFixed(0)} ms, ${(appSplash / figures.minimal.firstPaint).toFixed(2)}× the minimal app)`,
+  );
+}
+
+main().catch((failure) => {
+  console.error(failure);
+  process.exit(1);
+});
