@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyJson, optionalText, readReply } from '@/networking/replyReader';
+import { blogPostShape, readBlogReply } from './blogReply';
 
 /** The reply's "Error": the code exactly as it came (any JSON type) and its description. */
 export class BlogDetailModalError {
@@ -25,23 +25,7 @@ export class BlogDetailModalResult {
   constructor(readonly blogData: BlogData) {}
 }
 
-const errorShape = z.object({ Code: anyJson, Description: optionalText });
-
-// Members the site sends with the post; read for their type, not kept.
-const blogDataShape = z.object({
-  ID: optionalText,
-  Title: optionalText,
-  Images: optionalText,
-  Details: optionalText,
-  InsertDate: optionalText,
-  Link: optionalText,
-  Keywords: optionalText,
-  MetaDescription: optionalText,
-  PostBy: optionalText,
-  InsertBy: optionalText,
-});
-
-const resultShape = z.object({ BlogData: blogDataShape });
+const resultShape = z.object({ BlogData: blogPostShape });
 
 /** The reply of "blog/blogDetails". */
 export class BlogDetailModal {
@@ -56,18 +40,9 @@ export class BlogDetailModal {
   }
 
   static fromJson(json: unknown): BlogDetailModal {
-    const { Error: read } = readReply(z.object({ Error: errorShape }), json);
-    const error = new BlogDetailModalError(read.Code, read.Description);
-    // An error reply may come without a "Result"; its description is then what the traveller sees.
-    const { Result } = readReply(
-      z.object({ Result: error.code === '0' ? resultShape : resultShape.nullish() }),
-      json,
-    );
-    const post = Result?.BlogData;
-    const result =
-      post === undefined
-        ? undefined
-        : new BlogDetailModalResult(new BlogData(post.Title, post.Images, post.Details));
-    return new BlogDetailModal(error, result);
+    const read = readBlogReply(json, resultShape);
+    const post = read.result?.BlogData;
+    const result = post && new BlogDetailModalResult(new BlogData(post.Title, post.Images, post.Details));
+    return new BlogDetailModal(new BlogDetailModalError(read.code, read.description), result);
   }
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyJson, optionalText, readReply } from '@/networking/replyReader';
+import { blogPostShape, readBlogReply } from './blogReply';
 
 /** The reply's "Error": the code exactly as it came (any JSON type) and its description. */
 export class BlogModalError {
@@ -26,23 +26,7 @@ export class BlogModalResult {
   constructor(readonly blogs: Blogs[]) {}
 }
 
-const errorShape = z.object({ Code: anyJson, Description: optionalText });
-
-// Members the site sends with each post; read for their type, not kept.
-const blogItem = z.object({
-  ID: optionalText,
-  Title: optionalText,
-  Images: optionalText,
-  Details: optionalText,
-  InsertDate: optionalText,
-  Link: optionalText,
-  Keywords: optionalText,
-  MetaDescription: optionalText,
-  PostBy: optionalText,
-  InsertBy: optionalText,
-});
-
-const resultShape = z.object({ Blogs: z.array(blogItem) });
+const resultShape = z.object({ Blogs: z.array(blogPostShape) });
 
 /** The reply of "blog/blogs". */
 export class BlogModal {
@@ -57,19 +41,12 @@ export class BlogModal {
   }
 
   static fromJson(json: unknown): BlogModal {
-    const { Error: read } = readReply(z.object({ Error: errorShape }), json);
-    const error = new BlogModalError(read.Code, read.Description);
-    // An error reply may come without a "Result"; its description is then what the traveller sees.
-    const { Result } = readReply(
-      z.object({ Result: error.code === '0' ? resultShape : resultShape.nullish() }),
-      json,
-    );
+    const read = readBlogReply(json, resultShape);
     const result =
-      Result == null
-        ? undefined
-        : new BlogModalResult(
-            Result.Blogs.map((post) => new Blogs(post.ID, post.Title, post.Images, post.Details)),
-          );
-    return new BlogModal(error, result);
+      read.result &&
+      new BlogModalResult(
+        read.result.Blogs.map((post) => new Blogs(post.ID, post.Title, post.Images, post.Details)),
+      );
+    return new BlogModal(new BlogModalError(read.code, read.description), result);
   }
 }
