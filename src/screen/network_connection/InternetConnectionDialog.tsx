@@ -1,7 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
-
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { PicturePanel } from '@/screen/widget/PicturePanel';
 import { useCurrentDialog } from '@/utils/DialogHost';
 import { openDataRoamingSettings } from '@/utils/openDataRoamingSettings';
 
@@ -18,23 +15,11 @@ export function InternetConnectionDialog({ message }: InternetConnectionDialogPr
     dialog?.close();
   };
   return (
-    <View style={styles.panel}>
-      <Image
-        source={require('../../../assets/images/no_wifi.png')}
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-      />
-      <Text style={styles.message}>{message}</Text>
-      <Button mode="contained" buttonColor={BRAND_BLUE} onPress={openSetting} labelStyle={styles.label}>
-        Open Setting
-      </Button>
-    </View>
+    <PicturePanel
+      picture={require('../../../assets/images/no_wifi.png')}
+      message={message}
+      buttonLabel="Open Setting"
+      onPress={openSetting}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: { alignItems: 'center', justifyContent: 'center', gap: 16 },
-  picture: { width: 120, height: 120, resizeMode: 'contain' },
-  message: { fontFamily: poppins.regular, fontSize: 14, textAlign: 'center' },
-  label: { fontFamily: poppins.medium },
-});
