@@ -29,6 +29,7 @@ import {
   airportFieldText,
   formFromStore,
   journey,
+  storeJourneyAirports,
   type FlightSearchForm,
 } from './flightSearchForm';
 import { searchFlights } from './searchFlights';
@@ -135,12 +136,7 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
     setSwapTurns((turns) => turns + 1);
     setIsSwapped(nowSwapped);
     const { departure, arrival } = journey(form, nowSwapped);
-    void Prefrence.setFromAirport(departure.city);
-    void Prefrence.setFromAirportCode(departure.code);
-    void Prefrence.setFromAirportName(departure.airportName);
-    void Prefrence.setToAirport(arrival.city);
-    void Prefrence.setToAirportCode(arrival.code);
-    void Prefrence.setToAirportName(arrival.airportName);
+    storeJourneyAirports(departure, arrival);
     // The countries travel with their airports, or the next form would pair them wrongly.
     void Prefrence.setFromCountryName(nowSwapped ? form.toCountryName : form.fromCountryName);
     void Prefrence.setToCountryName(nowSwapped ? form.fromCountryName : form.toCountryName);

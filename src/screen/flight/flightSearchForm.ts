@@ -140,6 +140,16 @@ export function journey(form: FlightSearchForm, isSwapped: boolean) {
     : { departure: fromSide(form), arrival: toSide(form) };
 }
 
+/** Stores the departure as the from airport and the arrival as the to airport (city, code, name). */
+export function storeJourneyAirports(departure: JourneyEnd, arrival: JourneyEnd): void {
+  void Prefrence.setFromAirport(departure.city);
+  void Prefrence.setFromAirportCode(departure.code);
+  void Prefrence.setFromAirportName(departure.airportName);
+  void Prefrence.setToAirport(arrival.city);
+  void Prefrence.setToAirportCode(arrival.code);
+  void Prefrence.setToAirportName(arrival.airportName);
+}
+
 export interface AirportFieldText {
   cityAndCode: string;
   airportName: string;

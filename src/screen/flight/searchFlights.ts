@@ -11,7 +11,7 @@ import { Prefrence } from '@/utils/Prefrence';
 import { Utils } from '@/utils/Utils';
 import { debugLog } from '@/utils/debugLog';
 
-import { journey, travelType, type FlightSearchForm } from './flightSearchForm';
+import { journey, storeJourneyAirports, travelType, type FlightSearchForm } from './flightSearchForm';
 
 export interface FlightSearchRequest {
   form: FlightSearchForm;
@@ -55,12 +55,7 @@ export async function searchFlights(request: FlightSearchRequest): Promise<void>
   void Prefrence.setToDate(toDate);
 
   const { departure, arrival } = journey(form, isSwapped);
-  void Prefrence.setFromAirport(departure.city);
-  void Prefrence.setFromAirportCode(departure.code);
-  void Prefrence.setFromAirportName(departure.airportName);
-  void Prefrence.setToAirport(arrival.city);
-  void Prefrence.setToAirportCode(arrival.code);
-  void Prefrence.setToAirportName(arrival.airportName);
+  storeJourneyAirports(departure, arrival);
 
   FlightSearchRelatedBloc.bloc.updateFlightSearchData(new FlightSearchModal());
 
