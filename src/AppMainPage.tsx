@@ -1,16 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image as VectorImage } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
 import { BRAND_BLUE, poppins } from '@/appTheme';
@@ -28,6 +20,7 @@ import { HomeImageSlider } from '@/screen/offers/HomeImageSlider';
 import { SliderModel } from '@/screen/offers/modal/SliderModel';
 import { assetPicture } from '@/screen/widget/assetPictures';
 import { showExitAppDialog } from '@/screen/widget/ExitAppDialog';
+import { useBackKey } from '@/screen/widget/useBackKey';
 import { debugLog } from '@/utils/debugLog';
 import { DeviceHeight } from '@/utils/DeviceHeight';
 import { dropLaunchScreen } from '@/utils/launchScreen';
@@ -117,15 +110,11 @@ export function AppMainPage() {
   // The page's own splash has stood in for the app's; from here on it is not wanted.
   useEffect(dropLaunchScreen, []);
 
-  useFocusEffect(
+  // The home screen itself is never popped by the back key.
+  useBackKey(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (drawerOpen) setDrawerOpen(false);
-        else showExitAppDialog();
-        // The home screen itself is never popped by the back key.
-        return true;
-      });
-      return () => subscription.remove();
+      if (drawerOpen) setDrawerOpen(false);
+      else showExitAppDialog();
     }, [drawerOpen]),
   );
 

@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Checkbox, Text } from 'react-native-paper';
 
 import { BRAND_BLUE, poppins } from '@/appTheme';
@@ -18,6 +17,7 @@ import { TripType } from '@/screen/flight/modal/tripTypes';
 import { FlightMultiCityPage } from '@/screen/flight/multicity/FlightMultiCityPage';
 import { BackAppBar } from '@/screen/widget/BackAppBar';
 import { buildHomeScreenRoute } from '@/screen/widget/browserPageHandlers';
+import { useBackKey } from '@/screen/widget/useBackKey';
 import { debugLog } from '@/utils/debugLog';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
@@ -108,15 +108,7 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
 
   const goHome = useCallback(() => navigation.dispatch(buildHomeScreenRoute()), [navigation]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goHome();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [goHome]),
-  );
+  useBackKey(goHome);
 
   const selectTrip = (tripSelection: TripTab) => {
     setForm((now) => ({ ...now, tripSelection }));

@@ -1,25 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 
 import { config } from '@/config';
 import type { PageProps } from '@/navigation/routes';
 import { BookingSitePage } from '@/screen/widget/BookingSitePage';
+import { useBackKey } from '@/screen/widget/useBackKey';
 
 /** The booking site's login page. Its overlay stays until the first page has finished loading. */
 export function LoginPage({ navigation }: PageProps<'LoginPage'>) {
   const toTabShell = useCallback(() => navigation.replace('HomePage'), [navigation]);
 
   // The back key opens the tab shell too; it never simply closes the page.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        toTabShell();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [toTabShell]),
-  );
+  useBackKey(toTabShell);
 
   return (
     <BookingSitePage
