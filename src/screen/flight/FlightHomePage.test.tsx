@@ -10,10 +10,11 @@ import { LoaderProvider } from '@/provider/LoaderProvider';
 import { FlightPassengerProvider } from '@/provider/FlightPassengerProvider';
 import { FlightSortingProvider } from '@/provider/FlightSortingProvider';
 import { PassengerSelectionModal } from '@/screen/flight/modal/PassengerSelectionModal';
-import { multiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
+import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 import type { FlightListArguments } from '@/screen/flight/flightutils/flightResultsAddress';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 
+import { delhiToMumbaiLeg } from '../../../jest/flightSearches';
 import { renderPageStack, stackNames } from '../../../jest/pageStack';
 import { runBookingSite } from '../../../jest/bookingSite';
 
@@ -51,7 +52,7 @@ async function stored(): Promise<Record<string, unknown>> {
 }
 
 /** Opens the form above the home screen, as the home menu does, and lets it read the store. */
-async function openForm(params?: { flightMultiCityDetailsObj?: ReturnType<typeof multiCityFlightModal>[] }) {
+async function openForm(params?: { flightMultiCityDetailsObj?: MultiCityFlightModal[] }) {
   const view = renderPageStack({
     pages: { FlightHomePage },
     initial: 'FlightHomePage',
@@ -456,20 +457,7 @@ describe('SEARCH FLIGHTS', () => {
 
 describe('the multi-city leg list', () => {
   it('is handed to the sub-form as the very list the form was given', async () => {
-    const legs = [
-      multiCityFlightModal({
-        fromAirportname: 'Delhi Indra Gandhi Intl',
-        toAirportName: 'Chhatrapati Shivaji',
-        fromCityName: 'New Delhi',
-        toCityName: 'Mumbai',
-        fromAirportCode: 'DEL',
-        toAirportCode: 'BOM',
-        fromCountry: '',
-        toCountry: '',
-        departure: '2026-12-18',
-        uiid: 'b1e2c3d4-dada-11f0-8000-000000000001',
-      }),
-    ];
+    const legs = [delhiToMumbaiLeg()];
     await storeHolds({ tripSelection: 3 });
     await openForm({ flightMultiCityDetailsObj: legs });
     expect(

@@ -2,52 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { LoaderProvider } from '@/provider/LoaderProvider';
-import { multiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 
+import { delhiToMumbai, delhiToMumbaiLeg } from '../../../jest/flightSearches';
 import { renderPageStack, stackNames } from '../../../jest/pageStack';
 
 import { FlightList } from './FlightList';
-import {
-  flightListAddress,
-  flightMultiCityListAddress,
-  type FlightListArguments,
-} from './flightutils/flightResultsAddress';
+import { flightListAddress, flightMultiCityListAddress } from './flightutils/flightResultsAddress';
 import { FlightMultiCityList } from './multicity/FlightMultiCityList';
 
 const site = config.bookingSiteUrl;
 const insuranceTerms = `${site}/assets/images/insurance_terms_&_condition/terms_&_condition.pdf`;
 
-const search: FlightListArguments = {
-  from_airport: 'Delhi Indra Gandhi Intl',
-  to_airport: 'Chhatrapati Shivaji',
-  fromairportcode: 'DEL',
-  toairportcode: 'BOM',
-  fromdate: '2026-12-18 00:00:00.000',
-  todate: '2026-12-19 00:00:00.000',
-  fromcountrycode: 'IN',
-  tocountrycode: 'IN',
-  bookingType: 'OneWay',
-  isNonStop: false,
-  adultnumber: 1,
-  childnumber: 0,
-  infantnumber: 0,
-  cabinValue: 2,
-};
-
-const legs = () => [
-  multiCityFlightModal({
-    fromAirportname: 'Delhi Indra Gandhi Intl',
-    toAirportName: 'Chhatrapati Shivaji',
-    fromCityName: 'New Delhi',
-    toCityName: 'Mumbai',
-    fromAirportCode: 'DEL',
-    toAirportCode: 'BOM',
-    fromCountry: '',
-    toCountry: '',
-    departure: '2026-12-18',
-    uiid: 'c0ffee00-dada-11f0-8000-000000000001',
-  }),
-];
+const legs = () => [delhiToMumbaiLeg()];
 const multiCity = () => ({
   flightMultiCityDetailsObj: legs(),
   adultnumber: 1,
@@ -61,7 +27,7 @@ function openOneWay() {
   return renderPageStack({
     pages: { FlightList },
     initial: 'FlightList',
-    params: search,
+    params: delhiToMumbai,
     below: ['FlightHomePage'],
   });
 }
@@ -82,7 +48,7 @@ describe('FlightList', () => {
   it('opens the booking site at the results address of the search, under "Flight List"', () => {
     openOneWay();
     expect(screen.getByText('Flight List')).toBeOnTheScreen();
-    expect(browser().props.source).toEqual({ uri: flightListAddress(search) });
+    expect(browser().props.source).toEqual({ uri: flightListAddress(delhiToMumbai) });
   });
 
   it('opens the insurance terms in the document viewer and keeps the results page beneath', () => {

@@ -1,5 +1,6 @@
 import { config } from '@/config';
-import { multiCityFlightModal, type MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
+
+import { delhiToMumbai, delhiToMumbaiLeg } from '../../../../jest/flightSearches';
 
 import {
   flightListAddress,
@@ -28,38 +29,6 @@ function plainQuery(query: string): [string, string][] {
     return [pair.slice(0, at), pair.slice(at + 1)];
   });
 }
-
-const delhiToMumbai: FlightListArguments = {
-  from_airport: 'Delhi Indra Gandhi Intl',
-  to_airport: 'Chhatrapati Shivaji',
-  fromairportcode: 'DEL',
-  toairportcode: 'BOM',
-  fromdate: '2026-12-18 00:00:00.000',
-  todate: '2026-12-19 00:00:00.000',
-  fromcountrycode: 'IN',
-  tocountrycode: 'IN',
-  bookingType: 'OneWay',
-  isNonStop: false,
-  adultnumber: 1,
-  childnumber: 0,
-  infantnumber: 0,
-  cabinValue: 2,
-};
-
-const leg = (fields: Partial<MultiCityFlightModal>): MultiCityFlightModal =>
-  multiCityFlightModal({
-    fromAirportname: 'Delhi Indra Gandhi Intl',
-    toAirportName: 'Chhatrapati Shivaji',
-    fromCityName: 'New Delhi',
-    toCityName: 'Mumbai',
-    fromAirportCode: 'DEL',
-    toAirportCode: 'BOM',
-    fromCountry: '',
-    toCountry: '',
-    departure: '2026-12-18',
-    uiid: 'a7d1c2e0-dada-11f0-8000-000000000001',
-    ...fields,
-  });
 
 describe('one-way and return results address', () => {
   it.each<[string, FlightListArguments, string]>([
@@ -122,7 +91,10 @@ describe('multi-city results address', () => {
   const counts = { adultnumber: 1, childnumber: 0, infantnumber: 0, cabinValue: 2, isNonStop: false };
 
   it('with only the default leg', () => {
-    const address = flightMultiCityListAddress({ ...counts, flightMultiCityDetailsObj: [leg({})] });
+    const address = flightMultiCityListAddress({
+      ...counts,
+      flightMultiCityDetailsObj: [delhiToMumbaiLeg()],
+    });
     expect(decodedQuery(address)).toEqual(
       plainQuery(
         'type=multicity&fromLocation_m[0]=New Delhi(Delhi Indra Gandhi Intl),DEL&from_country[0]=&toLocation_m[0]=Mumbai(Chhatrapati Shivaji),BOM&to_country[0]=&dept_date_m[0]=18-12-2026&no_adult=1&no_child=0&no_infants=0&cabin_class=2  ',
@@ -132,8 +104,8 @@ describe('multi-city results address', () => {
 
   it('with three legs in list order, an unpicked arrival left empty, non-stop on', () => {
     const legs = [
-      leg({}),
-      leg({
+      delhiToMumbaiLeg(),
+      delhiToMumbaiLeg({
         fromAirportname: 'Chhatrapati Shivaji',
         fromCityName: 'Mumbai',
         fromAirportCode: 'BOM',
@@ -143,7 +115,7 @@ describe('multi-city results address', () => {
         toCountry: 'AE',
         departure: '2026-12-21',
       }),
-      leg({
+      delhiToMumbaiLeg({
         fromAirportname: 'Dubai Intl',
         fromCityName: 'Dubai',
         fromAirportCode: 'DXB',
