@@ -1,4 +1,4 @@
-import { startBookingSite, type BookingSite } from '../booking-site/src/server';
+import { startBookingSite, WEB_SERVICE_ROOT, type BookingSite } from '../booking-site/src/server';
 
 /**
  * Runs the local booking site for the test file on this worker's port (see setupEnvironment),
@@ -15,4 +15,31 @@ export function runBookingSite(): { readonly current: BookingSite } {
   afterEach(() => holder.current.reset());
   afterAll(() => holder.current.close());
   return holder;
+}
+
+/** The service run of the app's settings, which opens a request body. */
+export const serviceAccount = {
+  ClientId: process.env.EXPO_PUBLIC_CLIENT_ID,
+  UserName: process.env.EXPO_PUBLIC_SERVICE_USER_NAME,
+  Password: process.env.EXPO_PUBLIC_SERVICE_PASSWORD,
+};
+
+/** The agent run of the app's settings: the agent's id and type ahead of the service run. */
+export const agentAccount = {
+  UserId: process.env.EXPO_PUBLIC_AGENT_USER_ID,
+  UserType: process.env.EXPO_PUBLIC_AGENT_USER_TYPE,
+  ...serviceAccount,
+};
+
+/** Posts `body` as JSON to one action of the site's web service, with the app's API token. */
+export function postAction(
+  site: BookingSite,
+  action: string,
+  body: Record<string, unknown>,
+): Promise<Response> {
+  return fetch(`${site.url}${WEB_SERVICE_ROOT}${action}`, {
+    method: 'POST',
+    headers: { 'Content-type': 'application/json', 'API-Token': process.env.EXPO_PUBLIC_API_TOKEN! },
+    body: JSON.stringify(body),
+  });
 }

@@ -1,25 +1,15 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { runBookingSite } from '../../../jest/bookingSite';
+import { postAction, runBookingSite, serviceAccount } from '../../../jest/bookingSite';
 import { blogPosts } from '../data/blogPosts';
 import { slides } from '../data/slides';
 import { PUBLIC_ROOT } from '../pages/staticFiles';
 
 const site = runBookingSite();
 
-const account = {
-  ClientId: process.env.EXPO_PUBLIC_CLIENT_ID,
-  UserName: process.env.EXPO_PUBLIC_SERVICE_USER_NAME,
-  Password: process.env.EXPO_PUBLIC_SERVICE_PASSWORD,
-};
-
 async function ask(action: string, body: Record<string, unknown>): Promise<any> {
-  const reply = await fetch(`${site.current.url}/web_service_b2c_test/${action}`, {
-    method: 'POST',
-    headers: { 'Content-type': 'application/json', 'API-Token': process.env.EXPO_PUBLIC_API_TOKEN! },
-    body: JSON.stringify(body),
-  });
+  const reply = await postAction(site.current, action, body);
   expect(reply.status).toBe(200);
   return reply.json();
 }
@@ -28,18 +18,18 @@ describe('blog, slider and offer actions of the site', () => {
   it.each(['blog/blogs', 'blog/blogDetails', 'slider/Sliders', 'offer/Offers'])(
     '%s refuses a wrong service password',
     async (action) => {
-      const reply = await ask(action, { ...account, Password: 'guess', Limit: '5', Offset: '0' });
+      const reply = await ask(action, { ...serviceAccount, Password: 'guess', Limit: '5', Offset: '0' });
       expect(reply).toEqual({ Error: { Code: '2', Description: 'Invalid Credentials' } });
     },
   );
 
   it('pages the blog list by its text "Limit" and "Offset"', async () => {
-    const all = await ask('blog/blogs', { ...account, Limit: '50', Offset: '0' });
-    const page = await ask('blog/blogs', { ...account, Limit: '2', Offset: '1' });
+    const all = await ask('blog/blogs', { ...serviceAccount, Limit: '50', Offset: '0' });
+    const page = await ask('blog/blogs', { ...serviceAccount, Limit: '2', Offset: '1' });
     expect(page.Result.Blogs.map((post: { ID: string }) => post.ID)).toEqual(
       all.Result.Blogs.slice(1, 3).map((post: { ID: string }) => post.ID),
     );
-    expect(await ask('blog/blogs', { ...account, Limit: 'ten', Offset: '0' })).toMatchObject({
+    expect(await ask('blog/blogs', { ...serviceAccount, Limit: 'ten', Offset: '0' })).toMatchObject({
       Error: { Code: '1' },
     });
   });
@@ -49,13 +39,18 @@ describe('blog, slider and offer actions of the site', () => {
     ['Flight', ['Flight']],
     ['Hotel', ['Hotel']],
   ])('answers service "%s" with its offers only', async (service, categories) => {
-    const reply = await ask('offer/Offers', { ...account, Service: service, Limit: '50', Offset: '0' });
+    const reply = await ask('offer/Offers', {
+      ...serviceAccount,
+      Service: service,
+      Limit: '50',
+      Offset: '0',
+    });
     const seen = new Set(reply.Result.Offers.map((offer: { CategoryName: string }) => offer.CategoryName));
     expect([...seen].sort()).toEqual(categories);
   });
 
   it('answers an unknown service with an error and no result', async () => {
-    const reply = await ask('offer/Offers', { ...account, Service: 'Bus', Limit: '50', Offset: '0' });
+    const reply = await ask('offer/Offers', { ...serviceAccount, Service: 'Bus', Limit: '50', Offset: '0' });
     expect(reply).toEqual({ Error: { Code: '1', Description: 'Unknown Service' } });
   });
 

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { runBookingSite } from '../../../jest/bookingSite';
+import { agentAccount, postAction, runBookingSite, serviceAccount } from '../../../jest/bookingSite';
 import { countries } from '../data/countries';
 import { PUBLIC_ROOT } from '../pages/staticFiles';
 import { expireCustomerToken, issueCustomerToken } from './customer';
@@ -10,21 +10,9 @@ const site = runBookingSite();
 
 const email = process.env.BOOKING_SITE_SEED_CUSTOMER_EMAIL!;
 const password = process.env.BOOKING_SITE_SEED_CUSTOMER_PASSWORD!;
-const agent = {
-  UserId: process.env.EXPO_PUBLIC_AGENT_USER_ID,
-  UserType: process.env.EXPO_PUBLIC_AGENT_USER_TYPE,
-  ClientId: process.env.EXPO_PUBLIC_CLIENT_ID,
-  UserName: process.env.EXPO_PUBLIC_SERVICE_USER_NAME,
-  Password: process.env.EXPO_PUBLIC_SERVICE_PASSWORD,
-};
 
 async function ask(action: string, body: Record<string, unknown>): Promise<any> {
-  const reply = await fetch(`${site.current.url}/web_service_b2c_test/${action}`, {
-    method: 'POST',
-    headers: { 'Content-type': 'application/json', 'API-Token': process.env.EXPO_PUBLIC_API_TOKEN! },
-    body: JSON.stringify(body),
-  });
-  return reply.json();
+  return (await postAction(site.current, action, body)).json();
 }
 
 type Login = { customerId: string; token: string };
@@ -44,26 +32,26 @@ describe('customer actions of the site', () => {
   it.each<[string, (login: Login) => Record<string, unknown>, string, string[]?]>([
     [
       'no token',
-      (login) => ({ ...agent, CustomerId: login.customerId, CustomerEmail: email, Token: null }),
+      (login) => ({ ...agentAccount, CustomerId: login.customerId, CustomerEmail: email, Token: null }),
       '5',
     ],
     [
       'an unknown token',
-      (login) => ({ ...agent, CustomerId: login.customerId, CustomerEmail: email, Token: 'x' }),
+      (login) => ({ ...agentAccount, CustomerId: login.customerId, CustomerEmail: email, Token: 'x' }),
       '5',
     ],
     [
       'an expired token',
       (login) => {
         expireCustomerToken(site.current.state, login.token);
-        return { ...agent, CustomerId: login.customerId, CustomerEmail: email, Token: login.token };
+        return { ...agentAccount, CustomerId: login.customerId, CustomerEmail: email, Token: login.token };
       },
       '5',
     ],
     [
       'a wrong agent run',
       (login) => ({
-        ...agent,
+        ...agentAccount,
         UserId: '1',
         CustomerId: login.customerId,
         CustomerEmail: email,
@@ -73,13 +61,13 @@ describe('customer actions of the site', () => {
     ],
     [
       "another customer's id",
-      (login) => ({ ...agent, CustomerId: '1002', CustomerEmail: email, Token: login.token }),
+      (login) => ({ ...agentAccount, CustomerId: '1002', CustomerEmail: email, Token: login.token }),
       '3',
     ],
     [
       "another customer's e-mail",
       (login) => ({
-        ...agent,
+        ...agentAccount,
         CustomerId: login.customerId,
         CustomerEmail: 'priya.nair@example.com',
         Token: login.token,
@@ -122,14 +110,13 @@ describe('customer actions of the site', () => {
 
   it('takes a contact query only with the service run and every field', async () => {
     const query = { FullName: 'A', MobileNo: '9811122233', EmailAddress: 'a@b.co', Message: '   ' };
-    const service = { ClientId: agent.ClientId, UserName: agent.UserName, Password: agent.Password };
-    expect((await ask('customer/ContactUs', { ...service, ...query })).Error.ErrorCode).toBe('0');
-    expect((await ask('customer/ContactUs', { ...service, ...query, Message: '' })).Error).toEqual({
+    expect((await ask('customer/ContactUs', { ...serviceAccount, ...query })).Error.ErrorCode).toBe('0');
+    expect((await ask('customer/ContactUs', { ...serviceAccount, ...query, Message: '' })).Error).toEqual({
       ErrorCode: '1',
       ErrorMessage: 'Message is required',
     });
-    expect((await ask('customer/ContactUs', { ...query, ...service, Password: 'x' })).Error.ErrorCode).toBe(
-      '2',
-    );
+    expect(
+      (await ask('customer/ContactUs', { ...query, ...serviceAccount, Password: 'x' })).Error.ErrorCode,
+    ).toBe('2');
   });
 });
