@@ -1,5 +1,8 @@
 import { startBookingSite, WEB_SERVICE_ROOT, type BookingSite } from '../booking-site/src/server';
 
+// Taken before any test can fake it.
+const realSetImmediate = setImmediate;
+
 /**
  * Runs the local booking site for the test file on this worker's port (see setupEnvironment),
  * with faults and state reset after every test.
@@ -13,7 +16,12 @@ export function runBookingSite(): { readonly current: BookingSite } {
     );
   });
   afterEach(() => holder.current.reset());
-  afterAll(() => holder.current.close());
+  afterAll(async () => {
+    await holder.current.close();
+    // The next test file's site takes the same port: one turn of the event loop lets this
+    // process's fetch see its kept-alive connections closed, or it would send on a dead one.
+    await new Promise((resolve) => realSetImmediate(resolve));
+  });
   return holder;
 }
 
