@@ -17,8 +17,8 @@ export const ARTIFACTS = join(ROOT, 'artifacts');
 export const SCREENSHOTS = join(ARTIFACTS, 'screenshots');
 
 /** The booking site the e2e build is made for, and the port its pages are served on. */
-export const SITE_PORT = Number(process.env.E2E_BOOKING_SITE_PORT ?? 18390);
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18391);
+const SITE_PORT = Number(process.env.E2E_BOOKING_SITE_PORT ?? 18390);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18391);
 export const SITE_URL = `http://127.0.0.1:${SITE_PORT}`;
 
 /** A development setting as the app and the booking site get it: the environment, else .env. */

@@ -39,7 +39,7 @@ function isInside(root, path) {
 }
 
 /** The file of the build that a request path names, or undefined (never anything outside `root`). */
-export async function resolveBuildFile(root, pathname) {
+async function resolveBuildFile(root, pathname) {
   let decoded;
   try {
     decoded = decodeURIComponent(pathname);

@@ -14,9 +14,9 @@ import { AppDialogHost } from '@/utils/DialogHost';
 import { ScreenSize } from '@/utils/ScreenSize';
 import { debugLog } from '@/utils/debugLog';
 
-export const APP_TITLE = 'Zarvento';
+const APP_TITLE = 'Zarvento';
 /** The one locale the app's texts and dates are written for. */
-export const APP_LOCALE = 'en-US';
+const APP_LOCALE = 'en-US';
 
 const documentTitle = { formatter: () => APP_TITLE };
 const navigationTheme: Theme = {

@@ -5,12 +5,6 @@ export class ReplyFormatError extends Error {
   override name = 'ReplyFormatError';
 }
 
-function jsonTypeOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'array';
-  return typeof value;
-}
-
 function where(path: readonly PropertyKey[]): string {
   let text = '';
   for (const step of path) {
@@ -38,16 +32,6 @@ export const optionalText = z
   .string()
   .nullish()
   .transform((value) => value ?? undefined);
-
-/** A JSON text that must be there. */
-export const requiredText = z.string();
-
-/** A JSON text or number, read as its text form ("0" for the number 0). */
-export const textOrNumber = z
-  .union([z.string(), z.number()], {
-    error: (issue) => `expected string or number, received ${jsonTypeOf(issue.input)}`,
-  })
-  .transform((value) => String(value));
 
 /** Any JSON value, kept exactly as it came (also absent). */
 export const anyJson = z.unknown().optional();

@@ -57,7 +57,7 @@ export class NotifierRegistry {
 }
 
 /** The run's one registry of the app-wide notifiers. */
-export const appNotifiers = new NotifierRegistry(APP_WIDE_NOTIFIERS);
+const appNotifiers = new NotifierRegistry(APP_WIDE_NOTIFIERS);
 
 const RegistryContext = createContext<NotifierRegistry | undefined>(undefined);
 

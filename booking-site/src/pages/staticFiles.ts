@@ -25,7 +25,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-export function contentTypeOf(path: string): string {
+function contentTypeOf(path: string): string {
   return CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
@@ -39,7 +39,7 @@ function isInside(root: string, path: string): boolean {
  * anything that could leave `root`: encoded separators or dot segments, hidden names, NUL bytes,
  * and links that point outside.
  */
-export async function resolvePublicFile(root: string, pathname: string): Promise<string | undefined> {
+async function resolvePublicFile(root: string, pathname: string): Promise<string | undefined> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -84,7 +84,7 @@ export function staticFiles(root: string): PageHandler {
 }
 
 /** Serves every top-level folder and file of `root` under its own name. */
-export function registerStaticFiles(root: string): void {
+function registerStaticFiles(root: string): void {
   if (!existsSync(root)) return;
   const handler = staticFiles(root);
   for (const entry of readdirSync(root, { withFileTypes: true })) {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 
-export const DRAWER_WIDTH = 280;
+const DRAWER_WIDTH = 280;
 
 export interface SideDrawerProps {
   open: boolean;

@@ -96,7 +96,7 @@ export function formFromStore(store: PreferenceStore, now = new Date()): FlightS
  * Departure: tomorrow unless a stored day of today or later. Return: the day after tomorrow
  * unless a stored day of today or later, and never before the departure.
  */
-export function searchDates(fromDateText: string, toDateText: string, now = new Date()) {
+function searchDates(fromDateText: string, toDateText: string, now = new Date()) {
   const today = daysFromToday(0, now);
   const storedDeparture = parseStoredDate(fromDateText);
   let departureDate = daysFromToday(1, now);

@@ -8,7 +8,7 @@ export enum NetworkStatus {
 }
 
 /** The status of one platform connectivity reading: only a network that is not there is offline. */
-export function networkStatusOf(state: NetInfoState): NetworkStatus {
+function networkStatusOf(state: NetInfoState): NetworkStatus {
   if (state.type === NetInfoStateType.none || state.isConnected === false) return NetworkStatus.Offline;
   if (state.type === NetInfoStateType.cellular) return NetworkStatus.Cellular;
   if (state.type === NetInfoStateType.wifi) return NetworkStatus.WiFi;

@@ -16,7 +16,7 @@ import { useStreamReply } from '@/utils/useStreamReply';
 const SLIDE_HEIGHT = 180;
 const SLIDE_FOLDER = '/self/assets/img/slider/main/';
 
-export function slidePictureAddress(slide: Sliders): string {
+function slidePictureAddress(slide: Sliders): string {
   return config.bookingSiteUrl + SLIDE_FOLDER + (slide.image ?? '');
 }
 

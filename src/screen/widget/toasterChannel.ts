@@ -3,7 +3,7 @@
  * app defines it before the page's own scripts run; in the web build the site's pages, framed,
  * post the same envelope to the parent window. Both arrive as one envelope shape.
  */
-export const TOASTER_CHANNEL = 'Toaster';
+const TOASTER_CHANNEL = 'Toaster';
 
 export interface ChannelEnvelope {
   channel: string;

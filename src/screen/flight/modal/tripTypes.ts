@@ -5,8 +5,6 @@ export const TripType = {
   multiCity: 3,
 } as const;
 
-export type TripTypeCode = (typeof TripType)[keyof typeof TripType];
-
 /** The booking-type text of a recent-search row. */
 export function bookingTypeText(tripType: number): 'OneWay' | 'Return' | 'MultiCity' | undefined {
   switch (tripType) {
