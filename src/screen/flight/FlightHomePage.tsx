@@ -45,8 +45,9 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
   const legs = route.params?.flightMultiCityDetailsObj;
   const [form, setForm] = useState<FlightSearchForm>(START_FORM);
   const [cabinLabel, setCabinLabel] = useState('');
-  const [isSwapped, setIsSwapped] = useState(false);
+  // Every swap is one more turn of the button; an odd count shows the sides exchanged.
   const [swapTurns, setSwapTurns] = useState(0);
+  const isSwapped = swapTurns % 2 === 1;
   const [offerBloc] = useState(() => new OfferBloc());
   const loader = useNotifierInstance(LoaderProvider);
   const passengers = useNotifierInstance(FlightPassengerProvider);
@@ -125,8 +126,7 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
 
   const swap = () => {
     const nowSwapped = !isSwapped;
-    setSwapTurns((turns) => turns + 1);
-    setIsSwapped(nowSwapped);
+    setSwapTurns(swapTurns + 1);
     const { departure, arrival } = journey(form, nowSwapped);
     storeJourneyAirports(departure, arrival);
     // The countries travel with their airports, or the next form would pair them wrongly.
