@@ -1,7 +1,8 @@
 // Start-up benchmark (a measurement, not a test): builds the web app and a minimal one-view app
 // with the same toolchain, loads each several times in headless Chromium from a local server, and
-// prints the median time to the first painted splash frame (the minimal app: its one view), the
-// JavaScript transferred, and the ratio app / minimal.
+// prints the median times to the first painted splash frame (the page's own launch screen) and to
+// the app's own splash view (drawn by its script), each against the minimal app's one view, and
+// the JavaScript transferred before each was shown.
 //
 //   node scripts/bench-startup.mjs [--runs=7] [--skip-build]
 import { spawnSync } from 'node:child_process';
@@ -40,7 +41,8 @@ function build(name, { dir, cwd }) {
 
 /**
  * One cold load in a fresh context: when the first frame showing the splash picture (the
- * minimal app: its one view) was painted, and how many bytes of JavaScript came over the wire.
+ * minimal app: its one view) was painted, when the app's own splash view was (app only), and how
+ * many bytes of JavaScript had come over the wire before each.
  * A frame loop started before any of the page's scripts checks each frame whether the picture
  * (or the view's text) is there; two frames later it has been drawn.
  */
@@ -71,7 +73,7 @@ async function loadOnce(browser, url, kind) {
       else requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
-    // For the record: when the app's own splash view (drawn by its script) is there too.
+    // The app's own splash view: its picture drawn inside the app's root, by the app's script.
     const appSplash = () => {
       const drawn = [...document.querySelectorAll('#root img')].some(
         (img) => img.currentSrc.includes('splashscreen') && img.complete && img.naturalWidth > 0,
@@ -83,24 +85,31 @@ async function loadOnce(browser, url, kind) {
     if (watching === 'splash') requestAnimationFrame(appSplash);
   }, kind);
   await page.goto(url, { waitUntil: 'load' });
-  const shown = await page.waitForFunction(() => window.__shownAt ?? false, undefined, {
-    timeout: 30_000,
-  });
-  const firstPaint = await shown.jsonValue();
-  const appSplash =
-    kind === 'splash'
-      ? await (
-          await page.waitForFunction(() => window.__appSplashAt ?? false, undefined, { timeout: 30_000 })
-        ).jsonValue()
-      : undefined;
-  const jsBytes = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
-      .reduce((sum, entry) => sum + entry.transferSize, 0),
-  );
+  const shownAt = (name) =>
+    page
+      .waitForFunction((key) => window[key] ?? false, name, { timeout: 30_000 })
+      .then((handle) => handle.jsonValue());
+  const firstPaint = await shownAt('__shownAt');
+  const appSplash = kind === 'splash' ? await shownAt('__appSplashAt') : firstPaint;
+  // Scripts whose last byte had arrived by a moment (resource times share the frames' clock).
+  const jsBefore = (moment) =>
+    page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.initiatorType === 'script' || /\.js(\?|$)/.test(entry.name))
+          .filter((entry) => entry.responseEnd <= until)
+          .reduce((sum, entry) => sum + entry.transferSize, 0),
+      moment,
+    );
+  const result = {
+    firstPaint,
+    appSplash,
+    jsBeforeFirstPaint: await jsBefore(firstPaint),
+    jsBeforeAppSplash: await jsBefore(appSplash),
+  };
   await context.close();
-  return { firstPaint, appSplash, jsBytes };
+  return result;
 }
 
 const median = (values) => {
@@ -141,33 +150,30 @@ async function main() {
     await Promise.all([servers.app.close(), servers.minimal.close()]);
   }
 
-  const figures = Object.fromEntries(
-    Object.entries(samples).map(([name, list]) => [
-      name,
-      {
-        firstPaint: median(list.map((s) => s.firstPaint)),
-        jsBytes: median(list.map((s) => s.jsBytes)),
-        all: list.map((s) => Math.round(s.firstPaint)),
-      },
-    ]),
-  );
-  const ratio = figures.app.firstPaint / figures.minimal.firstPaint;
-  const appSplash = median(samples.app.map((s) => s.appSplash));
+  const figure = (name, key) => ({
+    median: median(samples[name].map((sample) => sample[key])),
+    runs: samples[name].map((sample) => Math.round(sample[key])),
+  });
+  const minimalView = figure('minimal', 'firstPaint');
+  const minimalJs = median(samples.minimal.map((sample) => sample.jsBeforeFirstPaint));
   const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+  const rows = [
+    ['first splash frame (the page-drawn launch screen)', figure('app', 'firstPaint'), 'jsBeforeFirstPaint'],
+    ['own splash view (drawn by its script)', figure('app', 'appSplash'), 'jsBeforeAppSplash'],
+  ];
   console.log(`\nStart-up in headless Chromium, ${runs} cold loads each (median):`);
   console.log(
-    `  app      first splash frame ${figures.app.firstPaint.toFixed(0)} ms   JS ${kib(figures.app.jsBytes)}   runs ${figures.app.all.join(', ')}`,
+    `  minimal app, its one view: ${minimalView.median.toFixed(0)} ms, JS before it ${kib(minimalJs)}   runs ${minimalView.runs.join(', ')}`,
   );
-  console.log(
-    `  minimal  first view frame   ${figures.minimal.firstPaint.toFixed(0)} ms   JS ${kib(figures.minimal.jsBytes)}   runs ${figures.minimal.all.join(', ')}`,
-  );
-  console.log(
-    `  ratio app / minimal: first paint ${ratio.toFixed(2)}×, JS ${(figures.app.jsBytes / figures.minimal.jsBytes).toFixed(2)}×`,
-  );
-  console.log(`  target ≤ ${TARGET_RATIO}×: ${ratio <= TARGET_RATIO ? 'met' : 'not met'}`);
-  console.log(
-    `  (the app's script-drawn splash view, over the page-drawn one: ${appSplash.toFixed(0)} ms, ${(appSplash / figures.minimal.firstPaint).toFixed(2)}× the minimal app)`,
-  );
+  for (const [label, shown, jsKey] of rows) {
+    const ratio = shown.median / minimalView.median;
+    const js = median(samples.app.map((sample) => sample[jsKey]));
+    console.log(`  app, ${label}:`);
+    console.log(
+      `    ${shown.median.toFixed(0)} ms = ${ratio.toFixed(2)}× the minimal app (target ≤ ${TARGET_RATIO}×: ${ratio <= TARGET_RATIO ? 'met' : 'not met'})   runs ${shown.runs.join(', ')}`,
+    );
+    console.log(`    JS before it ${kib(js)} = ${(js / minimalJs).toFixed(2)}× the minimal app`);
+  }
 }
 
 main().catch((failure) => {
