@@ -1,21 +1,26 @@
 import { Dimensions } from 'react-native';
 
+type Size = { width: number; height: number };
+
+const portrait = (width: number, height: number): Size =>
+  width > height ? { width: height, height: width } : { width, height };
+
 /**
  * The screen size in portrait values, for sizes relative to the screen. The root records it at
  * every layout; should the platform ignore the portrait lock, landscape values are swapped back.
  */
 class ScreenSizeRecord {
-  private recorded?: { width: number; height: number };
+  private recorded?: Size;
 
   record(width: number, height: number): void {
-    this.recorded = width > height ? { width: height, height: width } : { width, height };
+    this.recorded = portrait(width, height);
   }
 
-  private get size(): { width: number; height: number } {
+  private get size(): Size {
     if (this.recorded) return this.recorded;
     // Before the root's first layout: the window, in portrait values too.
     const { width, height } = Dimensions.get('window');
-    return width > height ? { width: height, height: width } : { width, height };
+    return portrait(width, height);
   }
 
   get width(): number {
