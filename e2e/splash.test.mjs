@@ -34,11 +34,18 @@ describe('start-up', () => {
     await page.goto(app.webUrl);
 
     assert.equal((await picture).status(), 200);
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('body *')].some((el) =>
-        getComputedStyle(el).backgroundImage.includes('splashscreen'),
-      ),
-    );
+    // The page's own launch picture shows first; wait for the app's splash view, then let React
+    // run its effects (they arm the 5 s timer) before time moves.
+    await page.locator('[data-testid="splash-picture"]').waitFor();
+    await page.evaluate(async () => {
+      for (let turn = 0; turn < 3; turn += 1) {
+        await new Promise((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = resolve;
+          channel.port2.postMessage(0);
+        });
+      }
+    });
     assert.deepEqual(await splashPicture(page), { width: PHONE.viewport.width, cover: true });
 
     const home = page.getByText('Zarvento', { exact: true });
