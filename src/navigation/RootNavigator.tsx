@@ -2,40 +2,40 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 
-import { AppMainPage } from '@/AppMainPage';
-import { HomePage } from '@/HomePage';
 import { SplashScreen } from '@/SplashScreen';
 import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
-import { FlightHomePage } from '@/screen/flight/FlightHomePage';
-import { FlightList } from '@/screen/flight/FlightList';
-import { FlightMultiCityList } from '@/screen/flight/multicity/FlightMultiCityList';
-import { HolidayPage } from '@/screen/holiday/HolidayPage';
-import { HotelHomePage } from '@/screen/hotel/HotelHomePage';
-import { LoginPage } from '@/screen/user/LoginPage';
-import { PDFViewerFromUrl } from '@/screen/PDFViewerFromUrl';
-import { TravelBlogDetailsPage } from '@/screen/Blog/TravelBlogDetailsPage';
-import { HelpSupprt } from '@/screen/policies/HelpSupprt';
-import { SubmitQuery } from '@/screen/SubmitQuery';
 
+import type { LaterPageName } from './laterPages';
+import { lazyPage, type LazyPage } from './lazyPage';
+import { loadLaterPages } from './loadLaterPages';
 import type { PageProps, RootStackParamList, RouteName } from './routes';
 
-/** Every page of the app by its route name; a new page is one line here. */
+function later<Name extends LaterPageName>(name: Name): LazyPage<PageProps<Name>> {
+  return lazyPage(() => loadLaterPages().then((pages) => pages[name]));
+}
+
+// Only the splash is in the start-up bundle of the web build; the other pages come after it.
+const laterPages: { [Name in LaterPageName]: LazyPage<PageProps<Name>> } = {
+  AppMainPage: later('AppMainPage'),
+  FlightHomePage: later('FlightHomePage'),
+  HotelHomePage: later('HotelHomePage'),
+  HolidayPage: later('HolidayPage'),
+  LoginPage: later('LoginPage'),
+  FlightList: later('FlightList'),
+  FlightMultiCityList: later('FlightMultiCityList'),
+  PDFViewerFromUrl: later('PDFViewerFromUrl'),
+  HomePage: later('HomePage'),
+  HelpSupprt: later('HelpSupprt'),
+  SubmitQuery: later('SubmitQuery'),
+  TravelBlogDetailsPage: later('TravelBlogDetailsPage'),
+};
+
+/** Every page of the app by its route name; a new page is one line here and one in `laterPages`. */
 const pages: { [Name in RouteName]: ComponentType<PageProps<Name>> } = {
   SplashScreen: SplashScreen,
-  AppMainPage: AppMainPage,
-  FlightHomePage: FlightHomePage,
-  HotelHomePage: HotelHomePage,
-  HolidayPage: HolidayPage,
-  LoginPage: LoginPage,
-  FlightList: FlightList,
-  FlightMultiCityList: FlightMultiCityList,
-  PDFViewerFromUrl: PDFViewerFromUrl,
-  HomePage: HomePage,
-  HelpSupprt: HelpSupprt,
-  SubmitQuery: SubmitQuery,
-  TravelBlogDetailsPage: TravelBlogDetailsPage,
+  ...laterPages,
 };
 
 /** Pages that open with a transition of their own. */
@@ -53,6 +53,11 @@ function pageLayout({ children }: { children: ReactNode }) {
 
 /** The app's one stack of pages; pages draw their own app bars. */
 export function RootNavigator() {
+  useEffect(() => {
+    // Ready before the first push: the splash is shown for seconds, the load takes a fraction.
+    for (const page of Object.values(laterPages)) void page.preload();
+  }, []);
+
   return (
     <Stack.Navigator
       initialRouteName="SplashScreen"

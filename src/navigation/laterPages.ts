@@ -1,0 +1,35 @@
+// Every page after the splash. The web build keeps them in one chunk, not one each: code that two
+// chunks share is moved into the start-up bundle, and the pages share most of theirs.
+import type { ComponentType } from 'react';
+
+import { AppMainPage } from '@/AppMainPage';
+import { HomePage } from '@/HomePage';
+import { FlightHomePage } from '@/screen/flight/FlightHomePage';
+import { FlightList } from '@/screen/flight/FlightList';
+import { FlightMultiCityList } from '@/screen/flight/multicity/FlightMultiCityList';
+import { HolidayPage } from '@/screen/holiday/HolidayPage';
+import { HotelHomePage } from '@/screen/hotel/HotelHomePage';
+import { LoginPage } from '@/screen/user/LoginPage';
+import { PDFViewerFromUrl } from '@/screen/PDFViewerFromUrl';
+import { TravelBlogDetailsPage } from '@/screen/Blog/TravelBlogDetailsPage';
+import { HelpSupprt } from '@/screen/policies/HelpSupprt';
+import { SubmitQuery } from '@/screen/SubmitQuery';
+
+import type { PageProps, RouteName } from './routes';
+
+export type LaterPageName = Exclude<RouteName, 'SplashScreen'>;
+
+export const laterPages: { [Name in LaterPageName]: ComponentType<PageProps<Name>> } = {
+  AppMainPage,
+  FlightHomePage,
+  HotelHomePage,
+  HolidayPage,
+  LoginPage,
+  FlightList,
+  FlightMultiCityList,
+  PDFViewerFromUrl,
+  HomePage,
+  HelpSupprt,
+  SubmitQuery,
+  TravelBlogDetailsPage,
+};
