@@ -1,4 +1,4 @@
-import { differenceInCalendarDays } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { createElement } from 'react';
 
 import { ErrorLoading } from '@/screen/errors/ErrorLoading';

@@ -1,4 +1,4 @@
-import { isBefore } from 'date-fns';
+import { isBefore } from 'date-fns/isBefore';
 
 import { daysFromToday, parseStoredDate } from '@/screen/flight/flightutils/flightDates';
 import { TripType } from '@/screen/flight/modal/tripTypes';
