@@ -33,8 +33,9 @@ describe('pages after the splash', () => {
     // The later pages are fetched by themselves while the splash stands, not when first opened.
     const requested = page.waitForRequest(LATER_PAGES, { timeout: 10_000 });
     await openOnPausedClock(page);
+    await page.clock.runFor(1000);
     await requested;
-    await page.clock.runFor(5000);
+    await page.clock.runFor(4000);
     await page.getByTestId('page-loading').waitFor();
     assert.equal(await page.getByText('FLIGHTS', { exact: true }).count(), 0);
 

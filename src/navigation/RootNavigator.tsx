@@ -45,6 +45,9 @@ const pageOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** How long into the splash's five seconds the later pages are fetched. */
+const LATER_PAGES_AFTER_MS = 1000;
+
 // Each page gets its own boundary: a page that fails shows the failure page in its own place,
 // and the pages beneath it on the stack keep running.
 function pageLayout({ children }: { children: ReactNode }) {
@@ -54,8 +57,12 @@ function pageLayout({ children }: { children: ReactNode }) {
 /** The app's one stack of pages; pages draw their own app bars. */
 export function RootNavigator() {
   useEffect(() => {
-    // Ready before the first push: the splash is shown for seconds, the load takes a fraction.
-    for (const page of Object.values(laterPages)) void page.preload();
+    // Fetched while the splash stands, so they are there before the first push; not at once, so
+    // the splash's own picture comes first.
+    const timer = setTimeout(() => {
+      for (const page of Object.values(laterPages)) void page.preload();
+    }, LATER_PAGES_AFTER_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   return (
