@@ -120,9 +120,9 @@ const median = (values) => {
 
 async function main() {
   mkdirSync(out, { recursive: true });
-  for (const [name, spec] of Object.entries(builds)) {
-    if (args.has('skip-build') && existsSync(join(spec.dir, 'index.html'))) continue;
-    build(name, spec);
+  for (const [name, target] of Object.entries(builds)) {
+    if (args.has('skip-build') && existsSync(join(target.dir, 'index.html'))) continue;
+    build(name, target);
   }
   const servers = {
     app: await startWebServer(builds.app.dir, 0),
