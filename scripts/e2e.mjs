@@ -65,7 +65,8 @@ const runner = spawn(
     '--test',
     '--test-concurrency=1',
     '--test-timeout=120000',
-    '--test-reporter=spec',
+    // TAP on the console too: plain lines a CI log keeps readable, with each failure's details.
+    '--test-reporter=tap',
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     `--test-reporter-destination=${join(ARTIFACTS, 'e2e-results.tap')}`,
