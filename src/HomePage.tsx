@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppMainPage } from '@/AppMainPage';
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import { RegisterLoginBlock } from '@/bloc/RegisterLoginBlock';
 import type { PageProps } from '@/navigation/routes';
 import { debugLog } from '@/utils/debugLog';
@@ -58,7 +58,7 @@ export function HomePage(_props: PageProps<'HomePage'>) {
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: BRAND_BLUE,
+        tabBarActiveTintColor: palette.brand,
         tabBarShowLabel: true,
         tabBarLabelStyle: styles.label,
       }}
@@ -84,7 +84,7 @@ export function HomePage(_props: PageProps<'HomePage'>) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: poppins.medium, fontSize: 12 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  placeholderText: { fontFamily: poppins.medium, fontSize: 16 },
+  label: { ...font('medium', 12) },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  placeholderText: { ...font('medium', 16) },
 });

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { BRAND_BLUE, appTheme, poppinsFaces } from '@/appTheme';
+import { appTheme, palette, poppinsFaces } from '@/appTheme';
 import { NetworkStatusProvision } from '@/NetworkStatusProvision';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -21,7 +21,7 @@ const APP_LOCALE = 'en-US';
 const documentTitle = { formatter: () => APP_TITLE };
 const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: BRAND_BLUE },
+  colors: { ...DefaultTheme.colors, primary: palette.brand },
 };
 
 function recordScreenSize(event: LayoutChangeEvent): void {

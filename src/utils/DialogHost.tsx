@@ -2,7 +2,7 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 import { StyleSheet } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 
 /** One open dialog, as its opener sees it. */
 export interface DialogHandle {
@@ -117,6 +117,6 @@ export function AppDialogHost() {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: 'white', borderRadius: 8 },
-  title: { fontFamily: poppins.semiBold, fontSize: 18 },
+  dialog: { backgroundColor: palette.white, borderRadius: 8 },
+  title: { ...font('semiBold', 18) },
 });

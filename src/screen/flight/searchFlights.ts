@@ -3,7 +3,7 @@ import { DBProvider } from '@/db/DBProvider';
 import { FlightRecentSearch } from '@/db/FlightRecentSearch';
 import type { LoaderProvider } from '@/provider/LoaderProvider';
 import { dateTimeText } from '@/screen/flight/flightutils/flightDates';
-import type { FlightListArguments } from '@/screen/flight/flightutils/flightResultsAddress';
+import type { FlightListArguments } from '@/screen/flight/modal/FlightListArguments';
 import { FlightSearchModal } from '@/screen/flight/modal/FlightSearchModal';
 import { TripType } from '@/screen/flight/modal/tripTypes';
 import { isOnline } from '@/screen/network_connection/NetworkStatusService';

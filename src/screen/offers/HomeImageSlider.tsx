@@ -6,7 +6,7 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { FadeAnimation } from '@/anim/FadeAnimation';
-import { BRAND_BLUE } from '@/appTheme';
+import { palette } from '@/appTheme';
 import { OfferBloc } from '@/bloc/OfferBloc';
 import { config } from '@/config';
 import { Status } from '@/networking/Response';
@@ -73,7 +73,7 @@ export function HomeImageSlider() {
 
   let content = null;
   if (reply?.status === Status.LOADING) {
-    content = <ActivityIndicator color={BRAND_BLUE} style={styles.centre} />;
+    content = <ActivityIndicator color={palette.brand} style={styles.centre} />;
   } else if (reply?.status === Status.COMPLETED) {
     content = (
       <FadeAnimation delay={0.8}>
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignSelf: 'center' },
   slide: { width: '100%', height: SLIDE_HEIGHT },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, height: 20, alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#C9D3DA' },
-  selectedDot: { backgroundColor: BRAND_BLUE },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.dot },
+  selectedDot: { backgroundColor: palette.brand },
 });
