@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { appTheme, palette, poppinsFaces } from '@/appTheme';
 import { NetworkStatusProvision } from '@/NetworkStatusProvision';
@@ -12,6 +11,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AppDialogHost } from '@/utils/DialogHost';
 import { ScreenSize } from '@/utils/ScreenSize';
+import { ToastHost } from '@/utils/toast';
 import { debugLog } from '@/utils/debugLog';
 
 const APP_TITLE = 'Zarvento';
@@ -56,7 +56,7 @@ export function MyApp() {
           <AppDialogHost />
         </NetworkStatusProvision>
       </PaperProvider>
-      <Toast />
+      <ToastHost />
     </SafeAreaProvider>
   );
 }

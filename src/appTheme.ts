@@ -35,6 +35,8 @@ export const palette = {
   pictureBackground: '#E4EEF2',
   /** Slider dots not showing. */
   dot: '#C9D3DA',
+  /** Behind a toast's text. */
+  toast: '#323232',
   /** Under a drawer or sheet. */
   scrim: 'rgba(0, 0, 0, 0.45)',
   /** Under a caption laid over a picture. */

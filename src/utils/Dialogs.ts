@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { LoadingPanel } from '@/screen/widget/LoadingPanel';
+import { LoadingPanel } from '@/utils/dialogPanels/LoadingPanel';
 import { dialogHost, type DialogHandle } from '@/utils/DialogHost';
 
 const dialogsByKey = new WeakMap<DialogKey, DialogHandle>();

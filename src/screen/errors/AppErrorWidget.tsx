@@ -17,9 +17,7 @@ export interface AppErrorWidgetProps {
 /** Shown in place of a view whose build failed. */
 export function AppErrorWidget(props: AppErrorWidgetProps) {
   const onRestart = () => {
-    restartApp().catch((error: unknown) =>
-      debugLog('Restart failed: ', error instanceof Error ? error.message : error),
-    );
+    restartApp().catch((error: unknown) => debugLog('Restart failed: ', error));
   };
   return (
     <View style={styles.frame}>

@@ -64,7 +64,7 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
         if (open) setForm(formFromStore(store));
       })
       .catch((failure: unknown) => {
-        debugLog('Stored search not read: ', failure instanceof Error ? failure.message : failure);
+        debugLog('Stored search not read: ', failure);
       });
     return () => {
       open = false;

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 
-import { config } from '@/config';
 import type { PageProps } from '@/navigation/routes';
 import { flightListAddress } from '@/screen/flight/flightutils/flightResultsAddress';
+import { isInsuranceTerms } from '@/screen/widget/bookingSiteAddress';
 import { BookingSitePage } from '@/screen/widget/BookingSitePage';
 import { blockVideoSiteNavigation } from '@/screen/widget/browserPageHandlers';
-
-const INSURANCE_TERMS_PATH = '/assets/images/insurance_terms_&_condition/terms_&_condition.pdf';
 
 /** The booking site's results of a one-way or return search. */
 export function FlightList({ navigation, route }: PageProps<'FlightList'>) {
@@ -15,7 +13,7 @@ export function FlightList({ navigation, route }: PageProps<'FlightList'>) {
 
   // The insurance terms open in the app's own document viewer, the results staying beneath.
   const onNavigationRequest = (request: string) => {
-    if (request === `${config.bookingSiteUrl}${INSURANCE_TERMS_PATH}`) {
+    if (isInsuranceTerms(request)) {
       navigation.push('PDFViewerFromUrl', { url: request });
       return false;
     }

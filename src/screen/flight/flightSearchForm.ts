@@ -57,7 +57,7 @@ function read<T>(reader: () => T | undefined, key: string, fallback: T): T {
   try {
     return reader() ?? fallback;
   } catch (failure) {
-    debugLog(`Preference ${key} unreadable: `, failure instanceof Error ? failure.message : failure);
+    debugLog(`Preference ${key} unreadable: `, failure);
     return fallback;
   }
 }

@@ -33,7 +33,7 @@ export async function searchFlights(request: FlightSearchRequest): Promise<void>
   try {
     online = await isOnline();
   } catch (failure) {
-    debugLog('connectivity query failed ', failure instanceof Error ? failure.message : failure);
+    debugLog('connectivity query failed ', failure);
     return;
   }
   if (!online) {
@@ -84,7 +84,7 @@ export async function searchFlights(request: FlightSearchRequest): Promise<void>
     await DBProvider.db.addRecentFlight(recent);
   } catch (failure) {
     // A recent-search row is a convenience; the traveller still gets the results.
-    debugLog('recent search not stored ', failure instanceof Error ? failure.message : failure);
+    debugLog('recent search not stored ', failure);
   }
 
   void Prefrence.setTripSelection(form.tripSelection);

@@ -8,16 +8,15 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { FadeAnimation } from '@/anim/FadeAnimation';
 import { palette } from '@/appTheme';
 import { OfferBloc } from '@/bloc/OfferBloc';
-import { config } from '@/config';
 import { Status } from '@/networking/Response';
 import type { Sliders } from '@/screen/offers/modal/SliderListModal';
+import { bookingSiteAddress, SITE_PATHS } from '@/screen/widget/bookingSiteAddress';
 import { useStreamReply } from '@/utils/useStreamReply';
 
 const SLIDE_HEIGHT = 180;
-const SLIDE_FOLDER = '/self/assets/img/slider/main/';
 
 function slidePictureAddress(slide: Sliders): string {
-  return config.bookingSiteUrl + SLIDE_FOLDER + (slide.image ?? '');
+  return bookingSiteAddress(SITE_PATHS.slidePictures + (slide.image ?? ''));
 }
 
 /** The slides one at a time, advancing by themselves every 3 s (not while dragged), with dots. */

@@ -1,8 +1,8 @@
-import { config } from '@/config';
 import type {
   FlightListArguments,
   FlightMultiCityListArguments,
 } from '@/screen/flight/modal/FlightListArguments';
+import { bookingSiteAddress, SITE_PATHS } from '@/screen/widget/bookingSiteAddress';
 
 import { siteDateText } from './flightDates';
 
@@ -18,7 +18,7 @@ const whole = (value: number | undefined) => (value === undefined ? '' : String(
  */
 function resultsAddress(pairs: Pair[]): string {
   const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
-  return `${config.bookingSiteUrl}/flight/result?${query}`;
+  return `${bookingSiteAddress(SITE_PATHS.flightResults)}?${query}`;
 }
 
 export function flightListAddress(search: FlightListArguments): string {
