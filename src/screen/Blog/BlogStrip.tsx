@@ -20,7 +20,7 @@ export function BlogStrip({ reply, onOpen }: BlogStripProps) {
     return <ActivityIndicator color={palette.brand} style={styles.spinner} testID="blog-loading" />;
   }
   if (reply.status === Status.ERROR) return <Text testID="blog-error">{''}</Text>;
-  const blogs = reply.data?.result?.blogs ?? [];
+  const blogs = reply.data.result?.blogs ?? [];
   return (
     <View style={styles.box} testID="blog-strip">
       <Text style={styles.heading}>{'holiday Experience'.toUpperCase()}</Text>

@@ -51,10 +51,10 @@ export function TravelBlogDetailsPage({ navigation, route }: PageProps<'TravelBl
   }, [travelBlog, blogId]);
 
   let body = null;
-  if (reply?.status === Status.COMPLETED && reply.data?.result) {
+  if (reply?.status === Status.COMPLETED && reply.data.result) {
     body = <Post post={reply.data.result.blogData} />;
   } else if (reply?.status === Status.ERROR) {
-    body = <Text style={styles.details}>{reply.message ?? ''}</Text>;
+    body = <Text style={styles.details}>{reply.message}</Text>;
   }
   return (
     <View style={styles.page}>

@@ -76,7 +76,7 @@ export function HomeImageSlider() {
   } else if (reply?.status === Status.COMPLETED) {
     content = (
       <FadeAnimation delay={0.8}>
-        <SlideShow slides={reply.data?.result?.sliders ?? []} />
+        <SlideShow slides={reply.data.result?.sliders ?? []} />
       </FadeAnimation>
     );
   } else if (reply?.status === Status.ERROR) {
