@@ -1,7 +1,7 @@
 // Property checks for the reply readers: arbitrary JSON and damaged copies of a reply the local
 // booking site really sends. A reader may take a reply or refuse it with its failure; anything
 // else escaping it (a TypeError, a RangeError...) is a fault.
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { actions, type ActionBody } from '../booking-site/src/actions';
 import type { SiteState } from '../booking-site/src/state';
@@ -50,7 +50,24 @@ type Damage = { kind: 'remove' } | { kind: 'replace'; value: unknown };
 const damage: fc.Arbitrary<Damage> = fc.oneof(
   fc.constant<Damage>({ kind: 'remove' }),
   fc
-    .constantFrom<unknown>(null, '', 'text', '0', 0, 7, -1, 1e300, 1.5, true, false, [], {}, [[]], [null], [{}])
+    .constantFrom<unknown>(
+      null,
+      '',
+      'text',
+      '0',
+      0,
+      7,
+      -1,
+      1e300,
+      1.5,
+      true,
+      false,
+      [],
+      {},
+      [[]],
+      [null],
+      [{}],
+    )
     .map<Damage>((value) => ({ kind: 'replace', value })),
   fc.jsonValue({ maxDepth: 2 }).map<Damage>((value) => ({ kind: 'replace', value })),
 );
@@ -94,7 +111,8 @@ export function readOrRefuse(reader: ReaderCase, json: unknown): 'read' | 'refus
     return 'read';
   } catch (failure) {
     if (failure instanceof ReplyFormatError) return 'refused';
-    if (reader.failures && failure instanceof Error && reader.failures.test(failure.message)) return 'refused';
+    if (reader.failures && failure instanceof Error && reader.failures.test(failure.message))
+      return 'refused';
     throw failure;
   }
 }
