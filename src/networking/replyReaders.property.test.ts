@@ -1,9 +1,11 @@
 import { issueCustomerToken } from '../../booking-site/src/areas/customer';
 import { describeReaderProperties, siteReply, siteState, type ReaderCase } from '../../jest/replyProperties';
 
-import { agentRun, serviceRun } from '@/networking/accountRuns';
+import { agentRun, fareCalendarRun, serviceRun } from '@/networking/accountRuns';
 import { BlogDetailModal } from '@/screen/Blog/modal/BlogDetailModal';
 import { BlogModal } from '@/screen/Blog/modal/BlogModal';
+import { AirportListModal } from '@/screen/flight/modal/AirportListModal';
+import { FlightFareCalendarModal } from '@/screen/flight/modal/FlightFareCalendarModal';
 import { OfferModal } from '@/screen/offers/modal/OfferModal';
 import { SliderListModal } from '@/screen/offers/modal/SliderListModal';
 import { CountryListModal } from '@/screen/user/mdels/CountryListModal';
@@ -81,6 +83,39 @@ const readers: ReaderCase[] = [
     read: (json) => {
       const reply = CustomerLoginRegister.fromJson(json);
       return reply.isSuccess() ? reply.result : reply.error.description;
+    },
+  },
+  {
+    name: 'airports',
+    valid: () => siteReply('flight/FlightFetchCity', { ...agentRun(), SearchText: 'del' }),
+    read: (json) => {
+      const reply = AirportListModal.fromJson(json);
+      return reply.isSuccess() ? reply.result : reply.error.description;
+    },
+  },
+  {
+    name: 'fares',
+    valid: () =>
+      siteReply('flight/FareCalendarSixMonth', {
+        ...fareCalendarRun(),
+        Source: '',
+        AdultCount: 1,
+        ChildCount: 0,
+        InfantCount: 0,
+        JourneyType: '1',
+        Segments: [
+          {
+            Origin: 'DEL',
+            Destination: 'BOM',
+            FlightCabinClass: 2,
+            PreferredDepartureTime: '2026-12-20T00:00:00',
+            PreferredArrivalTime: '2026-12-20T00:00:00',
+          },
+        ],
+      }),
+    read: (json) => {
+      const reply = FlightFareCalendarModal.fromJson(json);
+      return reply.isSuccess() ? reply.results : reply.error.errorMessage;
     },
   },
 ];
