@@ -1,4 +1,9 @@
-import { openDatabaseAsync, type SQLiteDatabase, type SQLiteStatement } from 'expo-sqlite';
+import {
+  deleteDatabaseAsync,
+  openDatabaseAsync,
+  type SQLiteDatabase,
+  type SQLiteStatement,
+} from 'expo-sqlite';
 
 import { debugLog } from '@/utils/debugLog';
 
@@ -50,9 +55,25 @@ export class DBProvider {
   /**
    * Opens "Zarvento.db" in the platform's databases directory and brings its schema to the
    * current version: a new file gets every step, an older one the steps it lacks, its rows kept.
+   * A file that is damaged or lacks a table or column is replaced by a new one: it holds only
+   * recent picks, and kept it would fail every pick from then on.
    */
   async initDB(): Promise<SQLiteDatabase> {
     const database = await openDatabaseAsync(DATABASE_NAME);
+    try {
+      await this.prepare(database);
+      return database;
+    } catch (failure) {
+      debugLog('Recent-search database replaced: ', failure instanceof Error ? failure.message : failure);
+      await database.closeAsync().catch(() => undefined);
+      await deleteDatabaseAsync(DATABASE_NAME);
+      const fresh = await openDatabaseAsync(DATABASE_NAME);
+      await this.prepare(fresh);
+      return fresh;
+    }
+  }
+
+  private async prepare(database: SQLiteDatabase): Promise<void> {
     const version = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
     const stored = version?.user_version ?? 0;
     if (stored < SCHEMA_VERSION) {
@@ -62,7 +83,26 @@ export class DBProvider {
         await database.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
       });
     }
-    return database;
+    await this.checkSound(database);
+  }
+
+  /** Fails unless the file reads as sound and every table has each of its columns. */
+  private async checkSound(database: SQLiteDatabase): Promise<void> {
+    const check = await database.getAllAsync<{ quick_check: string }>('PRAGMA quick_check');
+    if (check.length !== 1 || check[0].quick_check !== 'ok') throw new Error('Database file damaged');
+    for (const statement of this.createStatements()) {
+      const [, table, columnList] = /^Create Table (\w+)\((.*)\)$/.exec(statement)!;
+      const present = new Set(
+        (await database.getAllAsync<{ name: string }>(`PRAGMA table_info(${table})`)).map(
+          (column) => column.name,
+        ),
+      );
+      const missing = columnList
+        .split(',')
+        .map((column) => column.trim().split(' ')[0])
+        .find((name) => !present.has(name));
+      if (missing !== undefined) throw new Error(`Table ${table} lacks ${missing}`);
+    }
   }
 
   /** The statements that bring the schema from each version to the next, from version 0. */
