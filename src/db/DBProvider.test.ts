@@ -10,6 +10,7 @@ const sqlite = SQLite as typeof SQLite & {
   __deleteAllDatabases(): void;
   __failNextOpen(failure: Error): void;
   __file(name: string): import('better-sqlite3').Database | undefined;
+  __openHandles(name: string): number;
 };
 
 const rawFile = () => sqlite.__file('Zarvento.db')!;
@@ -97,6 +98,19 @@ describe('opening', () => {
     await expect(db.fetchRecentAirportList()).rejects.toThrow('unable to open database file');
     await expect(db.addRecentAirport(new AirportRecentSearch(delhi))).resolves.toBeUndefined();
     expect(await db.fetchRecentAirportList()).toHaveLength(1);
+  });
+
+  it('closes the file again when its tables cannot be created, on every try', async () => {
+    // A damaged file: one of the tables is there, though the schema was never finished.
+    const damaged = await SQLite.openDatabaseAsync('Zarvento.db');
+    await damaged.execAsync('CREATE TABLE Flight(id INTEGER)');
+    await damaged.closeAsync();
+
+    await expect(db.fetchRecentAirportList()).rejects.toThrow('table Flight already exists');
+    await expect(db.addRecentAirport(new AirportRecentSearch(delhi))).rejects.toThrow(
+      'table Flight already exists',
+    );
+    expect(sqlite.__openHandles('Zarvento.db')).toBe(0);
   });
 });
 

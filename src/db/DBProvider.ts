@@ -47,14 +47,20 @@ export class DBProvider {
   /** Opens "Zarvento.db" in the platform's databases directory, creating the tables on a new file. */
   async initDB(): Promise<SQLiteDatabase> {
     const database = await openDatabaseAsync(DATABASE_NAME);
-    const version = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
-    if ((version?.user_version ?? 0) === 0) {
-      await database.withTransactionAsync(async () => {
-        await database.execAsync(this.createStatements().join(';\n'));
-        await database.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-      });
+    try {
+      const version = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+      if ((version?.user_version ?? 0) === 0) {
+        await database.withTransactionAsync(async () => {
+          await database.execAsync(this.createStatements().join(';\n'));
+          await database.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+        });
+      }
+      return database;
+    } catch (failure) {
+      // The next operation opens again; this handle would otherwise stay open beside it.
+      await database.closeAsync().catch(() => undefined);
+      throw failure;
     }
-    return database;
   }
 
   private createStatements(): string[] {
