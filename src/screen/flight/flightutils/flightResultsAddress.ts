@@ -43,9 +43,7 @@ const whole = (value: number | undefined) => (value === undefined ? '' : String(
  * code included. A broken character in a name is sent as U+FFFD rather than failing the address.
  */
 function resultsAddress(pairs: Pair[]): string {
-  const query = pairs
-    .map(([key, value]) => `${key}=${encodeURIComponent(wellFormedText(value))}`)
-    .join('&');
+  const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(wellFormedText(value))}`).join('&');
   return `${config.bookingSiteUrl}/flight/result?${query}`;
 }
 
