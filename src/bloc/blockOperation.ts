@@ -24,25 +24,34 @@ export interface BlockOperation<M> {
   errorText: (reply: M) => string;
   /** Runs after a completed reply is published. */
   onCompleted?: (reply: M, store: PreferenceStore) => void;
+  /**
+   * Publish the loading reply before the store is obtained (the body must then not need it); a
+   * store that cannot be obtained then ends as an error reply too.
+   */
+  loadingBeforeStore?: boolean;
 }
 
-function bodyText<M>(op: BlockOperation<M>, store: PreferenceStore): string {
+function bodyText<M>(op: BlockOperation<M>, store: PreferenceStore | undefined): string {
   if (typeof op.body === 'string') return op.body;
-  return JSON.stringify(typeof op.body === 'function' ? op.body(store) : op.body);
+  if (typeof op.body !== 'function') return JSON.stringify(op.body);
+  if (store === undefined) throw new Error('A body read from the store needs the store first');
+  return JSON.stringify(op.body(store));
 }
 
 /**
  * The steps every block operation takes: store, body, log, loading, call, then exactly one of
- * completed or error. Nothing escapes: every failure of the operation, also one before its
- * loading reply, ends as its error reply.
+ * completed or error (with `loadingBeforeStore`: body, log, loading, store, call). Nothing
+ * escapes: every failure of the operation, also one before its loading reply, ends as its error
+ * reply.
  */
 export async function runBlockOperation<M>(op: BlockOperation<M>): Promise<void> {
   let outcome: Response<M> | undefined;
   try {
-    const store = await PreferenceStore.getInstance();
+    let store = op.loadingBeforeStore ? undefined : await PreferenceStore.getInstance();
     const body = bodyText(op, store);
     debugLog(op.label, body);
     op.stream.next(Response.loading<M>(op.loadingText));
+    store ??= await PreferenceStore.getInstance();
     const reply = await op.call(body, store.getString('CurrencyDetails'));
     if (op.succeeded(reply)) {
       outcome = Response.completed(reply);

@@ -11,6 +11,26 @@ export interface HttpReply {
 
 const NO_CONNECTION = 'No Internet connection';
 
+/** A site that has not answered in full by then is taken to be out of reach. */
+export const REPLY_TIME_LIMIT_MS = 30_000;
+
+/** Runs `call` with a signal that aborts at the time limit; rejects then even if `call` ignores it. */
+async function withinTimeLimit<T>(call: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('No reply within the time limit'));
+    }, REPLY_TIME_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([call(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 const UTF_8 = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
 
 // Read byte for byte on every platform: the phones' decoder knows only UTF-8, and a browser's
@@ -69,11 +89,19 @@ export class APIProvider {
     try {
       // A redirect is a reply like any other, never followed: following it would drop the body
       // (302) or post it to another address (307). Browsers hide its code and report 0.
-      const raw = await fetch(uri.toString(), { method: 'POST', headers, body, redirect: 'manual' });
-      reply = { status: raw.status, headers: raw.headers, body: await readBody(raw) };
+      reply = await withinTimeLimit(async (signal) => {
+        const raw = await fetch(uri.toString(), {
+          method: 'POST',
+          headers,
+          body,
+          signal,
+          redirect: 'manual',
+        });
+        return { status: raw.status, headers: raw.headers, body: await readBody(raw) };
+      });
     } catch {
       // The platform fetch reports every transport failure (DNS, refused, reset, and TLS too)
-      // as one network error it cannot tell apart, so all of them read as no connection.
+      // as one network error it cannot tell apart, so all of them, and a stall, read as no connection.
       throw new FetchDataException(NO_CONNECTION);
     }
     const decoded = this.response(reply);
