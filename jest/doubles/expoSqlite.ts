@@ -10,6 +10,7 @@ export const defaultDatabaseDirectory = 'file:///data/databases';
 const files = new Map<string, BetterSqlite3.Database>();
 const openHandles = new Map<string, number>();
 let openFailure: Error | undefined;
+let writeFailure: Error | undefined;
 
 // The same binding as the real module: booleans as 0/1, a missing value as NULL, whole numbers as
 // INTEGER (better-sqlite3 alone would bind every number as REAL).
@@ -48,6 +49,7 @@ export class SQLiteDatabase {
   }
 
   async execAsync(source: string): Promise<void> {
+    if (writeFailure && !/^\s*(BEGIN|COMMIT|ROLLBACK)\b/i.test(source)) throw writeFailure;
     this.file.exec(source);
   }
 
@@ -100,6 +102,22 @@ export async function openDatabaseAsync(
   return new SQLiteDatabase(path, files.get(path)!);
 }
 
+export async function deleteDatabaseAsync(
+  databaseName: string,
+  directory: string = defaultDatabaseDirectory,
+): Promise<void> {
+  const path = `${directory}/${databaseName}`;
+  files.get(path)?.close();
+  files.delete(path);
+}
+
+/** Test-only: the file holds these bytes (say, a damaged copy of a database). */
+export function __writeFile(databaseName: string, bytes: Buffer, directory = defaultDatabaseDirectory): void {
+  const path = `${directory}/${databaseName}`;
+  files.get(path)?.close();
+  files.set(path, new BetterSqlite3(bytes));
+}
+
 /** Test-only: the next opening fails with this error. */
 export function __failNextOpen(failure: Error): void {
   openFailure = failure;
@@ -113,6 +131,11 @@ export function __file(
   return files.get(`${directory}/${databaseName}`);
 }
 
+/** Test-only: every statement run through `execAsync` fails with this error until cleared. */
+export function __failWrites(failure: Error | undefined): void {
+  writeFailure = failure;
+}
+
 /** Test-only: how many handles on a database are open and not yet closed. */
 export function __openHandles(databaseName: string, directory = defaultDatabaseDirectory): number {
   return openHandles.get(`${directory}/${databaseName}`) ?? 0;
@@ -123,5 +146,6 @@ export function __deleteAllDatabases(): void {
   for (const file of files.values()) file.close();
   files.clear();
   openHandles.clear();
+  writeFailure = undefined;
   openFailure = undefined;
 }
