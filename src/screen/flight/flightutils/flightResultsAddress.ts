@@ -3,6 +3,7 @@ import type {
   FlightMultiCityListArguments,
 } from '@/screen/flight/modal/FlightListArguments';
 import { bookingSiteAddress, SITE_PATHS } from '@/screen/widget/bookingSiteAddress';
+import { wellFormedText } from '@/utils/wellFormedText';
 
 import { siteDateText } from './flightDates';
 
@@ -14,10 +15,10 @@ const whole = (value: number | undefined) => (value === undefined ? '' : String(
 /**
  * The query of a results address. Every value is percent-encoded, so an "&" or "#" in a name
  * stays inside its value; the site decodes the same values as before, the blanks after the class
- * code included.
+ * code included. A broken character in a name is sent as U+FFFD rather than failing the address.
  */
 function resultsAddress(pairs: Pair[]): string {
-  const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+  const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(wellFormedText(value))}`).join('&');
   return `${bookingSiteAddress(SITE_PATHS.flightResults)}?${query}`;
 }
 
