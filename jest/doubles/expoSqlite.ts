@@ -8,7 +8,9 @@ type BindParams = Bindable[] | Record<string, Bindable>;
 export const defaultDatabaseDirectory = 'file:///data/databases';
 
 const files = new Map<string, BetterSqlite3.Database>();
+const openHandles = new Map<string, number>();
 let openFailure: Error | undefined;
+let writeFailure: Error | undefined;
 
 // The same binding as the real module: booleans as 0/1, a missing value as NULL, whole numbers as
 // INTEGER (better-sqlite3 alone would bind every number as REAL).
@@ -32,12 +34,22 @@ function normalize(params: (Bindable | BindParams)[]): unknown[] | Record<string
 }
 
 export class SQLiteDatabase {
+  private closed = false;
+
   constructor(
     readonly databasePath: string,
-    private readonly file: BetterSqlite3.Database,
-  ) {}
+    private readonly raw: BetterSqlite3.Database,
+  ) {
+    openHandles.set(databasePath, (openHandles.get(databasePath) ?? 0) + 1);
+  }
+
+  private get file(): BetterSqlite3.Database {
+    if (this.closed) throw new Error('Access to closed resource');
+    return this.raw;
+  }
 
   async execAsync(source: string): Promise<void> {
+    if (writeFailure && !/^\s*(BEGIN|COMMIT|ROLLBACK)\b/i.test(source)) throw writeFailure;
     this.file.exec(source);
   }
 
@@ -68,7 +80,11 @@ export class SQLiteDatabase {
     }
   }
 
-  async closeAsync(): Promise<void> {}
+  async closeAsync(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    openHandles.set(this.databasePath, (openHandles.get(this.databasePath) ?? 1) - 1);
+  }
 }
 
 export async function openDatabaseAsync(
@@ -115,9 +131,21 @@ export function __file(
   return files.get(`${directory}/${databaseName}`);
 }
 
+/** Test-only: every statement run through `execAsync` fails with this error until cleared. */
+export function __failWrites(failure: Error | undefined): void {
+  writeFailure = failure;
+}
+
+/** Test-only: how many handles on a database are open and not yet closed. */
+export function __openHandles(databaseName: string, directory = defaultDatabaseDirectory): number {
+  return openHandles.get(`${directory}/${databaseName}`) ?? 0;
+}
+
 /** Test-only: a fresh install (every database file gone). */
 export function __deleteAllDatabases(): void {
   for (const file of files.values()) file.close();
   files.clear();
+  openHandles.clear();
+  writeFailure = undefined;
   openFailure = undefined;
 }

@@ -12,6 +12,8 @@ const sqlite = SQLite as typeof SQLite & {
   __failNextOpen(failure: Error): void;
   __writeFile(name: string, bytes: Buffer): void;
   __file(name: string): import('better-sqlite3').Database | undefined;
+  __openHandles(name: string): number;
+  __failWrites(failure: Error | undefined): void;
 };
 
 const rawFile = () => sqlite.__file('Zarvento.db')!;
@@ -99,6 +101,20 @@ describe('opening', () => {
     await expect(db.fetchRecentAirportList()).rejects.toThrow('unable to open database file');
     await expect(db.addRecentAirport(new AirportRecentSearch(delhi))).resolves.toBeUndefined();
     expect(await db.fetchRecentAirportList()).toHaveLength(1);
+  });
+
+  it('closes the file again when its tables cannot be created, on every try', async () => {
+    sqlite.__failWrites(new Error('database or disk is full'));
+    await expect(db.fetchRecentAirportList()).rejects.toThrow('database or disk is full');
+    await expect(db.addRecentAirport(new AirportRecentSearch(delhi))).rejects.toThrow(
+      'database or disk is full',
+    );
+    expect(sqlite.__openHandles('Zarvento.db')).toBe(0);
+
+    sqlite.__failWrites(undefined);
+    await db.addRecentAirport(new AirportRecentSearch(delhi));
+    expect(await db.fetchRecentAirportList()).toHaveLength(1);
+    expect(sqlite.__openHandles('Zarvento.db')).toBe(1);
   });
 });
 

@@ -59,7 +59,13 @@ export class DBProvider {
       await database.closeAsync().catch(() => undefined);
       await deleteDatabaseAsync(DATABASE_NAME);
       const fresh = await openDatabaseAsync(DATABASE_NAME);
-      await this.prepare(fresh);
+      try {
+        await this.prepare(fresh);
+      } catch (again) {
+        // The next operation opens again; this handle would otherwise stay open beside it.
+        await fresh.closeAsync().catch(() => undefined);
+        throw again;
+      }
       return fresh;
     }
   }
