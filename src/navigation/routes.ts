@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CalenderViewArguments } from '@/screen/flight/modal/calenderViewArguments';
 import type {
   FlightListArguments,
   FlightMultiCityListArguments,
@@ -41,6 +42,7 @@ export const ROUTES = [
   { name: 'HelpSupprt', path: 'about' },
   { name: 'SubmitQuery', path: 'contact' },
   { name: 'TravelBlogDetailsPage', path: 'blog', params: opened<{ blogId: string | undefined }>() },
+  { name: 'CalenderView', path: 'flights/calendar', params: opened<CalenderViewArguments>() },
 ] as const;
 
 type Route = (typeof ROUTES)[number];
