@@ -10,4 +10,5 @@ import './areas/blog';
 import './areas/slider';
 import './areas/offer';
 import './areas/customer';
+import './areas/flight';
 import './areas/hotel';

@@ -1,6 +1,6 @@
 import { runBookingSite } from '../../jest/bookingSite';
 
-import { APIProvider } from './APIProvider';
+import { APIProvider, REPLY_TIME_LIMIT_MS } from './APIProvider';
 import { actionAddress, WebServiceAction } from './webServiceActions';
 
 const site = runBookingSite();
@@ -100,5 +100,44 @@ describe('APIProvider.post', () => {
       latin1: true,
     });
     await expect(api.post('{}', undefined, address)).resolves.toEqual({ Name: 'Zürich' });
+  });
+});
+
+describe('APIProvider.post against a site that stalls', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** Settles `promise` while fake time moves on by `ms`, in steps so the loopback I/O can run. */
+  async function settleAfter(promise: Promise<unknown>, ms: number): Promise<string> {
+    const outcome = promise.then(
+      (value) => `resolved ${JSON.stringify(value)}`,
+      (failure: unknown) => String(failure),
+    );
+    // Let the request reach the site before time moves.
+    while (site.current.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  }
+
+  it('fails with no connection once 30 s pass without a reply', async () => {
+    site.current.faults.set('slider/Sliders', { delayMs: 120_000 });
+    expect(await settleAfter(api.post('{}', undefined, address), REPLY_TIME_LIMIT_MS)).toBe(
+      'Error During Communication: No Internet connection',
+    );
+  });
+
+  it('takes a reply that comes just inside the 30 s', async () => {
+    site.current.faults.set('slider/Sliders', { delayMs: REPLY_TIME_LIMIT_MS - 1_000, body: '{"a":1}' });
+    expect(await settleAfter(api.post('{}', undefined, address), REPLY_TIME_LIMIT_MS - 1_000)).toBe(
+      'resolved {"a":1}',
+    );
+    // The time-out is cleared with the reply: nothing fires later.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('does not fail a reply that is quick', async () => {
+    site.current.faults.set('slider/Sliders', { body: '[]' });
+    expect(await settleAfter(api.post('{}', undefined, address), 0)).toBe('resolved []');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

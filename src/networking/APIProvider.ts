@@ -11,6 +11,26 @@ export interface HttpReply {
 
 const NO_CONNECTION = 'No Internet connection';
 
+/** A site that has not answered in full by then is taken to be out of reach. */
+export const REPLY_TIME_LIMIT_MS = 30_000;
+
+/** Runs `call` with a signal that aborts at the time limit; rejects then even if `call` ignores it. */
+async function withinTimeLimit<T>(call: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('No reply within the time limit'));
+    }, REPLY_TIME_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([call(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Decodes the reply's bytes by its named character set; UTF-8 (JSON's own) when none is named. */
 async function readBody(reply: globalThis.Response): Promise<string> {
   const charset = /charset\s*=\s*"?([^";\s]+)/i
@@ -41,11 +61,13 @@ export class APIProvider {
     };
     let reply: HttpReply;
     try {
-      const raw = await fetch(uri.toString(), { method: 'POST', headers, body });
-      reply = { status: raw.status, headers: raw.headers, body: await readBody(raw) };
+      reply = await withinTimeLimit(async (signal) => {
+        const raw = await fetch(uri.toString(), { method: 'POST', headers, body, signal });
+        return { status: raw.status, headers: raw.headers, body: await readBody(raw) };
+      });
     } catch {
       // The platform fetch reports every transport failure (DNS, refused, reset, and TLS too)
-      // as one network error it cannot tell apart, so all of them read as no connection.
+      // as one network error it cannot tell apart, so all of them, and a stall, read as no connection.
       throw new FetchDataException(NO_CONNECTION);
     }
     const decoded = this.response(reply);
