@@ -38,8 +38,18 @@ describe('HotelBloc.fetchHotelCityLists', () => {
 
   it.each([
     ['"Code" "0" and an empty list', '{"Error":{"Code":"0"},"Result":[]}', Status.COMPLETED, undefined],
-    ['"Code" 0 as a number', '{"Error":{"Code":0,"Description":"Not a text"},"Result":[]}', Status.ERROR, 'Not a text'],
-    ['a service error without a list', '{"Error":{"Code":"1","Description":"No city found"}}', Status.ERROR, 'No city found'],
+    [
+      '"Code" 0 as a number',
+      '{"Error":{"Code":0,"Description":"Not a text"},"Result":[]}',
+      Status.ERROR,
+      'Not a text',
+    ],
+    [
+      'a service error without a list',
+      '{"Error":{"Code":"1","Description":"No city found"}}',
+      Status.ERROR,
+      'No city found',
+    ],
     [
       'an item whose "id" is a number',
       '{"Error":{"Code":"0"},"Result":[{"id":7,"cityid":"1"}]}',
@@ -52,7 +62,12 @@ describe('HotelBloc.fetchHotelCityLists', () => {
       Status.ERROR,
       'Unreadable reply: Result: expected array, received object',
     ],
-    ['no "Error"', '{"Result":[]}', Status.ERROR, 'Unreadable reply: Error: expected object, received undefined'],
+    [
+      'no "Error"',
+      '{"Result":[]}',
+      Status.ERROR,
+      'Unreadable reply: Error: expected object, received undefined',
+    ],
     ['a list in place of an object', '[]', Status.ERROR, 'Unreadable reply: expected object, received array'],
   ])('reads a reply with %s', async (_name, body, status, message) => {
     site.current.faults.set(ACTION, { status: 200, body });
@@ -85,7 +100,10 @@ describe('HotelBloc.fetchHotelCityLists', () => {
     await block.fetchHotelCityLists('Goa');
     await older;
 
-    expect(site.current.requests.map((request) => JSON.parse(request.body).SearchText)).toEqual(['Gen', 'Goa']);
+    expect(site.current.requests.map((request) => JSON.parse(request.body).SearchText)).toEqual([
+      'Gen',
+      'Goa',
+    ]);
     const completed = seen.filter((reply) => reply.status === Status.COMPLETED);
     expect(completed).toHaveLength(1);
     expect(completed[0].data!.result[0].Destination).toBe('Goa');

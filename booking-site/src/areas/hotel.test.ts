@@ -16,7 +16,8 @@ async function search(text: unknown, account: Record<string, unknown> = serviceA
   return reply.json();
 }
 
-const names = (reply: { Result: CityItem[] }) => reply.Result.map((city) => `${city.Destination}, ${city.countrycode}`);
+const names = (reply: { Result: CityItem[] }) =>
+  reply.Result.map((city) => `${city.Destination}, ${city.countrycode}`);
 
 describe('hotel city search of the site', () => {
   it('answers "" with about fifteen popular cities, New Delhi first under its own id', async () => {

@@ -33,7 +33,9 @@ export const NEW_DELHI_CITY_ID = '130443';
 const FIRST_CITY_ID = 100000;
 
 // Regions sold as a destination that GeoNames lists as a state, not a city.
-const REGIONS: SourceCity[] = [{ cityId: 1271157, name: 'Goa', country: 'IN', adminCode: '33', population: 1457723 }];
+const REGIONS: SourceCity[] = [
+  { cityId: 1271157, name: 'Goa', country: 'IN', adminCode: '33', population: 1457723 },
+];
 
 /** GeoNames ids of the destinations shown before anything is typed, in the order shown. */
 export const POPULAR_GEONAME_IDS = [

@@ -27,9 +27,9 @@ function readOpening(store: Pick<PreferenceStore, 'getString'>, checkIn: Date): 
   return openingDates(text(Prefrence.hotelfromdate), text(Prefrence.hoteltodate), checkIn);
 }
 
-function DateBox({ label, date }: { label: string; date: Date | undefined }) {
+function DateBox({ label, date, testID }: { label: string; date: Date | undefined; testID: string }) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID={testID}>
       <Text style={styles.boxLabel}>{label}</Text>
       <Text style={styles.boxDate}>{date ? format(date, 'EEE,dd MMM ') : ''}</Text>
     </View>
@@ -78,8 +78,8 @@ export function HotelCalenderView({ navigation, route }: PageProps<'HotelCalende
         onBack={() => navigation.goBack()}
       />
       <View style={styles.header}>
-        <DateBox label="Check-In Date" date={stay?.checkIn} />
-        <DateBox label="Check-Out Date" date={stay?.checkOut} />
+        <DateBox label="Check-In Date" date={stay?.checkIn} testID="stay-check-in" />
+        <DateBox label="Check-Out Date" date={stay?.checkOut} testID="stay-check-out" />
       </View>
       <VerticalCalendar
         minDate={bounds.minDate}

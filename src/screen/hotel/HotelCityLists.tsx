@@ -149,5 +149,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   icon: { width: 26, height: 26 },
   rowText: { flex: 1, fontFamily: poppins.regular, fontSize: 15, color: '#1B1B1B' },
-  notFound: { textAlign: 'center', fontFamily: poppins.medium, fontSize: 15, color: '#1B1B1B', marginVertical: 24 },
+  notFound: {
+    textAlign: 'center',
+    fontFamily: poppins.medium,
+    fontSize: 15,
+    color: '#1B1B1B',
+    marginVertical: 24,
+  },
 });

@@ -9,7 +9,13 @@ import type { RoomPanel, RoomsAction } from './roomsAndGuests';
 
 const GREY = '#6B6B6B';
 
-function Stepper(props: { what: string; room: number; count: number; onAdd: () => void; onRemove: () => void }) {
+function Stepper(props: {
+  what: string;
+  room: number;
+  count: number;
+  onAdd: () => void;
+  onRemove: () => void;
+}) {
   return (
     <View style={styles.stepper}>
       <Pressable
@@ -108,7 +114,11 @@ export function RoomSelection({
       {panel.agePending ? (
         <View style={styles.agePanel} testID={`age-choice-${room}`}>
           <Text style={styles.agePanelTitle}>Select Child age!</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.ageChoices}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.ageChoices}
+          >
             {CHILD_AGES.map((age) => (
               <Pressable
                 key={age}

@@ -35,7 +35,11 @@ export function storeRecentCity(city: HotelCityRecentSearch): void {
 export async function rememberCity(city: HotelsCity): Promise<void> {
   try {
     await DBProvider.db.addRecentHotelCity(
-      new HotelCityRecentSearch({ cityCode: city.cityid, cityName: city.Destination, countryName: city.country }),
+      new HotelCityRecentSearch({
+        cityCode: city.cityid,
+        cityName: city.Destination,
+        countryName: city.country,
+      }),
     );
   } catch (failure) {
     debugLog('recent city not stored ', failure instanceof Error ? failure.message : failure);

@@ -67,6 +67,9 @@ describe('hotel results address', () => {
   });
 
   it('ends with the fixed country when there are no rooms to add', () => {
-    expect(decoded(hotelListAddress({ ...newDelhi, roomsQuery: '' })).pairs.at(-1)).toEqual(['country', 'IN_India']);
+    expect(decoded(hotelListAddress({ ...newDelhi, roomsQuery: '' })).pairs.at(-1)).toEqual([
+      'country',
+      'IN_India',
+    ]);
   });
 });

@@ -25,12 +25,48 @@ function storeWith(values: Record<string, string | number>) {
 describe('stay dates from the stored texts', () => {
   it.each([
     ['nothing stored', '', '', '2026-12-10 00:00', '2026-12-11 00:00'],
-    ['both in the future', '2026-12-18 00:00:00.000', '2026-12-21 00:00:00.000', '2026-12-18 00:00', '2026-12-21 00:00'],
-    ['check-in yesterday, check-out in five days', '2026-12-09 00:00:00.000', '2026-12-15 00:00:00.000', '2026-12-10 00:00', '2026-12-15 00:00'],
-    ['check-out yesterday', '2026-12-08 00:00:00.000', '2026-12-09 00:00:00.000', '2026-12-10 00:00', '2026-12-11 00:00'],
-    ['a stay reopened the next day: check-out today', '2026-12-09 00:00:00.000', '2026-12-10 00:00:00.000', '2026-12-10 00:00', '2026-12-11 00:00'],
-    ['check-out before check-in', '2026-12-20 00:00:00.000', '2026-12-14 00:00:00.000', '2026-12-20 00:00', '2026-12-21 00:00'],
-    ['check-out on the check-in day', '2026-12-20 14:00:00.000', '2026-12-20 18:00:00.000', '2026-12-20 14:00', '2026-12-21 00:00'],
+    [
+      'both in the future',
+      '2026-12-18 00:00:00.000',
+      '2026-12-21 00:00:00.000',
+      '2026-12-18 00:00',
+      '2026-12-21 00:00',
+    ],
+    [
+      'check-in yesterday, check-out in five days',
+      '2026-12-09 00:00:00.000',
+      '2026-12-15 00:00:00.000',
+      '2026-12-10 00:00',
+      '2026-12-15 00:00',
+    ],
+    [
+      'check-out yesterday',
+      '2026-12-08 00:00:00.000',
+      '2026-12-09 00:00:00.000',
+      '2026-12-10 00:00',
+      '2026-12-11 00:00',
+    ],
+    [
+      'a stay reopened the next day: check-out today',
+      '2026-12-09 00:00:00.000',
+      '2026-12-10 00:00:00.000',
+      '2026-12-10 00:00',
+      '2026-12-11 00:00',
+    ],
+    [
+      'check-out before check-in',
+      '2026-12-20 00:00:00.000',
+      '2026-12-14 00:00:00.000',
+      '2026-12-20 00:00',
+      '2026-12-21 00:00',
+    ],
+    [
+      'check-out on the check-in day',
+      '2026-12-20 14:00:00.000',
+      '2026-12-20 18:00:00.000',
+      '2026-12-20 14:00',
+      '2026-12-21 00:00',
+    ],
     ['malformed texts', 'next Friday', '2026-13-45', '2026-12-10 00:00', '2026-12-11 00:00'],
     ['a plain date', '2026-12-18', '2026-12-19', '2026-12-18 00:00', '2026-12-19 00:00'],
   ])('%s', (_name, fromText, toText, checkIn, checkOut) => {
@@ -52,7 +88,7 @@ describe('the form read from the store', () => {
     });
   });
 
-  it('takes a picked city as stored, and an empty city id as New Delhi\'s', () => {
+  it("takes a picked city as stored, and an empty city id as New Delhi's", () => {
     const picked = formFromStore(
       storeWith({
         hotelname: 'Goa',
@@ -63,7 +99,11 @@ describe('the form read from the store', () => {
       }),
       NOW,
     );
-    expect(picked).toMatchObject({ cityId: '100123', hotelCityDom: 'Goa_100123_IN', hotelCountryDom: 'India_IN' });
+    expect(picked).toMatchObject({
+      cityId: '100123',
+      hotelCityDom: 'Goa_100123_IN',
+      hotelCountryDom: 'India_IN',
+    });
     expect(formFromStore(storeWith({ cityid: '' }), NOW).cityId).toBe('130443');
     // Another city without its texts is not sent as New Delhi.
     expect(formFromStore(storeWith({ hotelname: 'Goa', cityid: '100123' }), NOW).hotelCityDom).toBe('');
@@ -84,7 +124,10 @@ describe('the form read from the store', () => {
       storeWith({ hotelfromdate: full('2026-12-18T00:00'), hoteltodate: full('2026-12-21T00:00') }),
       NOW,
     );
-    expect([shown(form.checkInDate), shown(form.checkOutDate)]).toEqual(['2026-12-18 00:00', '2026-12-21 00:00']);
+    expect([shown(form.checkInDate), shown(form.checkOutDate)]).toEqual([
+      '2026-12-18 00:00',
+      '2026-12-21 00:00',
+    ]);
   });
 
   it('takes a damaged key of the wrong kind as absent', () => {

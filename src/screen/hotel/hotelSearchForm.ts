@@ -67,8 +67,7 @@ function roomCountOf(stored: unknown): number {
  */
 export function stayDates(fromDateText: string, toDateText: string, now = new Date()) {
   const storedIn = parseStoredDate(fromDateText);
-  const checkInDate =
-    storedIn && Utils.calculateDifference(storedIn) >= 0 ? storedIn : daysFromToday(0, now);
+  const checkInDate = storedIn && Utils.calculateDifference(storedIn) >= 0 ? storedIn : daysFromToday(0, now);
   const storedOut = parseStoredDate(toDateText);
   let checkOutDate =
     storedOut && Utils.calculateDifference(storedOut) >= 0 ? storedOut : daysFromToday(1, now);

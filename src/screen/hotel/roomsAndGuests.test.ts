@@ -1,4 +1,11 @@
-import { START, isAgePending, roomsReducer, storedRooms, type RoomsAction, type RoomsAndGuests } from './roomsAndGuests';
+import {
+  START,
+  isAgePending,
+  roomsReducer,
+  storedRooms,
+  type RoomsAction,
+  type RoomsAndGuests,
+} from './roomsAndGuests';
 import { formFromStore } from './hotelSearchForm';
 
 const run = (actions: RoomsAction[], from: RoomsAndGuests = START) => actions.reduce(roomsReducer, from);
@@ -25,7 +32,14 @@ describe('rooms and guests taps', () => {
     [
       'adults − at 1 stays at 1 and still records',
       [adult(1, 'subtractAdult'), adult(1, 'subtractAdult')],
-      { counts: [[1, 0]], changes: [{ adult_1: 1, child_1: 0 }, { adult_1: 1, child_1: 0 }], ages: [] },
+      {
+        counts: [[1, 0]],
+        changes: [
+          { adult_1: 1, child_1: 0 },
+          { adult_1: 1, child_1: 0 },
+        ],
+        ages: [],
+      },
     ],
     [
       'children + then age 5',
@@ -42,16 +56,23 @@ describe('rooms and guests taps', () => {
       [child(1, 'addChild'), age(1, 3), child(1, 'addChild'), age(1, 7), child(1, 'addChild')],
       {
         counts: [[2, 2]],
-        changes: [{ adult_1: 2, child_1: 1 }, { adult_1: 2, child_1: 2 }],
+        changes: [
+          { adult_1: 2, child_1: 1 },
+          { adult_1: 2, child_1: 2 },
+        ],
         ages: [{ childAge_1: 3 }, { childAge_1: 7 }],
       },
     ],
     [
-      'children − takes only the last child\'s age',
+      "children − takes only the last child's age",
       [child(1, 'addChild'), age(1, 3), child(1, 'addChild'), age(1, 7), child(1, 'subtractChild')],
       {
         counts: [[2, 1]],
-        changes: [{ adult_1: 2, child_1: 1 }, { adult_1: 2, child_1: 2 }, { adult_1: 2, child_1: 1 }],
+        changes: [
+          { adult_1: 2, child_1: 1 },
+          { adult_1: 2, child_1: 2 },
+          { adult_1: 2, child_1: 1 },
+        ],
         ages: [{ childAge_1: 3 }],
       },
     ],
@@ -60,7 +81,11 @@ describe('rooms and guests taps', () => {
       [child(1, 'addChild'), age(1, 4), child(1, 'addChild'), child(1, 'subtractChild')],
       {
         counts: [[2, 1]],
-        changes: [{ adult_1: 2, child_1: 1 }, { adult_1: 2, child_1: 2 }, { adult_1: 2, child_1: 1 }],
+        changes: [
+          { adult_1: 2, child_1: 1 },
+          { adult_1: 2, child_1: 2 },
+          { adult_1: 2, child_1: 1 },
+        ],
         ages: [{ childAge_1: 4 }],
       },
     ],
@@ -72,7 +97,16 @@ describe('rooms and guests taps', () => {
     [
       'a fifth room cannot be added',
       [{ type: 'addRoom' }, { type: 'addRoom' }, { type: 'addRoom' }, { type: 'addRoom' }],
-      { counts: [[2, 0], [2, 0], [2, 0], [2, 0]], changes: [], ages: [] },
+      {
+        counts: [
+          [2, 0],
+          [2, 0],
+          [2, 0],
+          [2, 0],
+        ],
+        changes: [],
+        ages: [],
+      },
     ],
     [
       'the last room cannot be removed',
@@ -90,7 +124,14 @@ describe('rooms and guests taps', () => {
         { type: 'removeRoom' },
         { type: 'addRoom' },
       ],
-      { counts: [[3, 0], [2, 0]], changes: [{ adult_1: 3, child_1: 0 }], ages: [] },
+      {
+        counts: [
+          [3, 0],
+          [2, 0],
+        ],
+        changes: [{ adult_1: 3, child_1: 0 }],
+        ages: [],
+      },
     ],
   ])('%s', (_name, actions, expected) => {
     const state = run(actions);
@@ -118,7 +159,13 @@ describe('what DONE stores, as the form reads it back', () => {
       hotelpassengerchildAgeData: stored.childAgeData,
       noofhotelroom: stored.roomCount,
     };
-    return { stored, form: formFromStore({ getString: (key) => values[key] as string | undefined, get: (key) => values[key] }) };
+    return {
+      stored,
+      form: formFromStore({
+        getString: (key) => values[key] as string | undefined,
+        get: (key) => values[key],
+      }),
+    };
   };
 
   it('stores empty texts and one room when nothing was changed', () => {
@@ -135,7 +182,7 @@ describe('what DONE stores, as the form reads it back', () => {
     ]);
   });
 
-  it('gives the form the second room\'s child and age', () => {
+  it("gives the form the second room's child and age", () => {
     const { stored, form } = formAfter([{ type: 'addRoom' }, child(2, 'addChild'), age(2, 5)]);
     expect(JSON.parse(stored.passengerData)).toEqual([{ adult_2: 2, child_2: 1 }]);
     expect(JSON.parse(stored.childAgeData)).toEqual([{ childAge_2: 5 }]);

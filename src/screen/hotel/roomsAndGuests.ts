@@ -92,7 +92,9 @@ export function roomsReducer(state: RoomsAndGuests, action: RoomsAction): RoomsA
       if (!panel.agePending) return state;
       return {
         ...state,
-        panels: state.panels.map((p, i) => (i === index ? { ...p, ages: [...p.ages, action.age], agePending: false } : p)),
+        panels: state.panels.map((p, i) =>
+          i === index ? { ...p, ages: [...p.ages, action.age], agePending: false } : p,
+        ),
         ageRecords: [...state.ageRecords, ageRecord(action.room, action.age)],
       };
   }

@@ -61,7 +61,12 @@ export class Hotels {
     debugLog('list ', list);
     const result = list.map((item) => {
       debugLog('idq ', item.id);
-      return new HotelsCity(item.cityid ?? '', item.Destination ?? '', item.country ?? '', item.countrycode ?? '');
+      return new HotelsCity(
+        item.cityid ?? '',
+        item.Destination ?? '',
+        item.country ?? '',
+        item.countrycode ?? '',
+      );
     });
     return new Hotels(error, result);
   }
