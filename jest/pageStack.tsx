@@ -32,6 +32,7 @@ const ALL_ROUTES: RouteName[] = [
   'FlightMultiCityList',
   'PDFViewerFromUrl',
   'HomePage',
+  'CalenderView',
 ];
 
 /**

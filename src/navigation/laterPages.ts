@@ -18,6 +18,7 @@ import { PDFViewerFromUrl } from '@/screen/PDFViewerFromUrl';
 import { TravelBlogDetailsPage } from '@/screen/Blog/TravelBlogDetailsPage';
 import { HelpSupprt } from '@/screen/policies/HelpSupprt';
 import { SubmitQuery } from '@/screen/SubmitQuery';
+import { CalenderView } from '@/screen/flight/calendar/CalenderView';
 
 import type { PageProps, RouteName } from './routes';
 
@@ -40,4 +41,5 @@ export const laterPages: { [Name in LaterPageName]: ComponentType<PageProps<Name
   HelpSupprt,
   SubmitQuery,
   TravelBlogDetailsPage,
+  CalenderView,
 };

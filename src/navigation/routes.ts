@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CalenderViewArguments } from '@/screen/flight/calendar/calenderViewArguments';
 import type {
   FlightListArguments,
   FlightMultiCityListArguments,
@@ -33,6 +34,7 @@ export type RootStackParamList = {
   HelpSupprt: undefined;
   SubmitQuery: undefined;
   TravelBlogDetailsPage: { blogId: string | undefined };
+  CalenderView: CalenderViewArguments;
 };
 
 export type RouteName = keyof RootStackParamList;
