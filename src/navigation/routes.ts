@@ -6,6 +6,10 @@ import type {
   FlightMultiCityListArguments,
 } from '@/screen/flight/modal/FlightListArguments';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
+import type { HotelListArguments } from '@/screen/hotel/modal/HotelListArguments';
+
+/** Which hotel form a hotel picker leads back to. */
+export type HotelFormPage = 'HotelHome' | 'HotelModify';
 
 /** Marks the type of the values a page is opened with; it exists only for the compiler. */
 function opened<Params>(): Params {
@@ -29,6 +33,15 @@ export const ROUTES = [
     params: opened<{ flightMultiCityDetailsObj?: MultiCityFlightModal[] } | undefined>(),
   },
   { name: 'HotelHomePage', path: 'hotels' },
+  { name: 'HotelCityLists', path: 'hotels/cities', params: opened<{ fromPage: HotelFormPage }>() },
+  {
+    name: 'HotelCalenderView',
+    path: 'hotels/calendar',
+    /** `checkInDate`: the form's check-in as its full date-time text. */
+    params: opened<{ calenderType: 'CheckIn' | 'CheckOut'; fromPage: HotelFormPage; checkInDate: string }>(),
+  },
+  { name: 'RoomAndGuest', path: 'hotels/rooms' },
+  { name: 'HotelList', path: 'hotels/results', params: opened<HotelListArguments>() },
   { name: 'HolidayPage', path: 'holidays' },
   { name: 'LoginPage', path: 'login' },
   { name: 'FlightList', path: 'flights/results', params: opened<FlightListArguments>() },
