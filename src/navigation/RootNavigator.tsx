@@ -30,6 +30,7 @@ const laterPages: { [Name in LaterPageName]: LazyPage<PageProps<Name>> } = {
   HelpSupprt: later('HelpSupprt'),
   SubmitQuery: later('SubmitQuery'),
   TravelBlogDetailsPage: later('TravelBlogDetailsPage'),
+  AirportList: later('AirportList'),
 };
 
 /** Every page of the app by its route name; a new page is one line here and one in `laterPages`. */

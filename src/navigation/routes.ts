@@ -4,6 +4,7 @@ import type {
   FlightListArguments,
   FlightMultiCityListArguments,
 } from '@/screen/flight/flightutils/flightResultsAddress';
+import type { AirportPickerRequest } from '@/screen/flight/flightFormOpeners';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 
 /**
@@ -24,6 +25,7 @@ export type RootStackParamList = {
   HelpSupprt: undefined;
   SubmitQuery: undefined;
   TravelBlogDetailsPage: { blogId: string | undefined };
+  AirportList: AirportPickerRequest;
 };
 
 export type RouteName = keyof RootStackParamList;

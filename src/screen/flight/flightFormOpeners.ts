@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -16,10 +16,12 @@ export interface CalendarRequest {
 
 /**
  * The screens the flight form opens over itself: the airport picker, the fare calendar and the
- * traveller and cabin-class sheets. Until those screens are part of the app, a tap opens nothing.
+ * traveller and cabin-class sheets.
  */
 export const flightFormOpeners = {
-  airportPicker(_navigation: Navigation, _request: AirportPickerRequest): void {},
+  airportPicker(navigation: Navigation, request: AirportPickerRequest): void {
+    navigation.dispatch(StackActions.push('AirportList', request));
+  },
   calendar(_navigation: Navigation, _request: CalendarRequest): void {},
   travellerSheet(): void {},
   classSheet(): void {},
