@@ -86,6 +86,22 @@ export async function openDatabaseAsync(
   return new SQLiteDatabase(path, files.get(path)!);
 }
 
+export async function deleteDatabaseAsync(
+  databaseName: string,
+  directory: string = defaultDatabaseDirectory,
+): Promise<void> {
+  const path = `${directory}/${databaseName}`;
+  files.get(path)?.close();
+  files.delete(path);
+}
+
+/** Test-only: the file holds these bytes (say, a damaged copy of a database). */
+export function __writeFile(databaseName: string, bytes: Buffer, directory = defaultDatabaseDirectory): void {
+  const path = `${directory}/${databaseName}`;
+  files.get(path)?.close();
+  files.set(path, new BetterSqlite3(bytes));
+}
+
 /** Test-only: the next opening fails with this error. */
 export function __failNextOpen(failure: Error): void {
   openFailure = failure;

@@ -1,3 +1,4 @@
+import BetterSqlite3 from 'better-sqlite3';
 import * as SQLite from 'expo-sqlite';
 
 import { AirportRecentSearch, type AirportRecentSearchFields } from './AirportRecentSearch';
@@ -9,6 +10,7 @@ import { HotelCityRecentSearch } from './HotelCityRecentSearch';
 const sqlite = SQLite as typeof SQLite & {
   __deleteAllDatabases(): void;
   __failNextOpen(failure: Error): void;
+  __writeFile(name: string, bytes: Buffer): void;
   __file(name: string): import('better-sqlite3').Database | undefined;
 };
 
@@ -97,6 +99,64 @@ describe('opening', () => {
     await expect(db.fetchRecentAirportList()).rejects.toThrow('unable to open database file');
     await expect(db.addRecentAirport(new AirportRecentSearch(delhi))).resolves.toBeUndefined();
     expect(await db.fetchRecentAirportList()).toHaveLength(1);
+  });
+});
+
+/** A sound database of an earlier run, with a few hundred searches, as its file's bytes. */
+async function earlierRunFile(): Promise<Buffer> {
+  const earlier = new DBProvider();
+  await earlier.addRecentAirport(new AirportRecentSearch(delhi));
+  for (let day = 10; day < 400; day += 1) {
+    await earlier.addRecentFlight(new FlightRecentSearch({ ...oneWay, fromDate: `day ${day}` }));
+  }
+  const bytes = rawFile().serialize();
+  sqlite.__deleteAllDatabases();
+  return bytes;
+}
+
+/** Another file layout: what an older or foreign build might have left under the same name. */
+function otherLayout(statements: string): Buffer {
+  const scratch = new BetterSqlite3(':memory:');
+  scratch.exec(statements);
+  return scratch.serialize();
+}
+
+describe('a damaged database file', () => {
+  it.each<[string, () => Promise<Buffer> | Buffer]>([
+    ['text that is not a database', () => Buffer.from('recent searches\n'.repeat(600))],
+    ['a file cut short', async () => (await earlierRunFile()).subarray(0, 4096 * 2)],
+    [
+      'a page overwritten',
+      async () => {
+        const bytes = Buffer.from(await earlierRunFile());
+        bytes.fill(0x5a, 4096 * 3, 4096 * 4);
+        return bytes;
+      },
+    ],
+    ['a schema version of 1 with no tables', () => otherLayout('PRAGMA user_version = 1')],
+    [
+      'a table without a column',
+      () =>
+        otherLayout(
+          'CREATE TABLE FlightAirportList(id INTEGER PRIMARY KEY, city_name TEXT); PRAGMA user_version = 1',
+        ),
+    ],
+    ['tables but no schema version', () => otherLayout('CREATE TABLE Flight(id INTEGER PRIMARY KEY)')],
+  ])('%s: is replaced, the lists are empty and the next add works', async (_what, bytes) => {
+    sqlite.__writeFile('Zarvento.db', await bytes());
+    expect(await db.fetchRecentAirportList()).toEqual([]);
+    expect(await db.fetchRecentHotelCityList()).toEqual([]);
+    await db.addRecentAirport(new AirportRecentSearch(mumbai));
+    await db.addRecentFlight(new FlightRecentSearch(oneWay));
+    expect(await db.fetchRecentAirportList()).toEqual([new AirportRecentSearch(mumbai)]);
+    expect(count('Flight')).toBe(1);
+    expect(rawFile().pragma('quick_check', { simple: true })).toBe('ok');
+  });
+
+  it('keeps a sound file of an earlier run as it is', async () => {
+    sqlite.__writeFile('Zarvento.db', await earlierRunFile());
+    expect(await db.fetchRecentAirportList()).toEqual([new AirportRecentSearch(delhi)]);
+    expect(count('Flight')).toBe(390);
   });
 });
 

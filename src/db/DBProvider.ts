@@ -1,4 +1,4 @@
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import { deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
 import { debugLog } from '@/utils/debugLog';
 
@@ -44,9 +44,27 @@ export class DBProvider {
     return this.opening;
   }
 
-  /** Opens "Zarvento.db" in the platform's databases directory, creating the tables on a new file. */
+  /**
+   * Opens "Zarvento.db" in the platform's databases directory, creating the tables on a new file.
+   * A file that is damaged or lacks a table or column is replaced by a new one: it holds only
+   * recent picks, and kept it would fail every pick from then on.
+   */
   async initDB(): Promise<SQLiteDatabase> {
     const database = await openDatabaseAsync(DATABASE_NAME);
+    try {
+      await this.prepare(database);
+      return database;
+    } catch (failure) {
+      debugLog('Recent-search database replaced: ', failure instanceof Error ? failure.message : failure);
+      await database.closeAsync().catch(() => undefined);
+      await deleteDatabaseAsync(DATABASE_NAME);
+      const fresh = await openDatabaseAsync(DATABASE_NAME);
+      await this.prepare(fresh);
+      return fresh;
+    }
+  }
+
+  private async prepare(database: SQLiteDatabase): Promise<void> {
     const version = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
     if ((version?.user_version ?? 0) === 0) {
       await database.withTransactionAsync(async () => {
@@ -54,7 +72,26 @@ export class DBProvider {
         await database.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
       });
     }
-    return database;
+    await this.checkSound(database);
+  }
+
+  /** Fails unless the file reads as sound and every table has each of its columns. */
+  private async checkSound(database: SQLiteDatabase): Promise<void> {
+    const check = await database.getAllAsync<{ quick_check: string }>('PRAGMA quick_check');
+    if (check.length !== 1 || check[0].quick_check !== 'ok') throw new Error('Database file damaged');
+    for (const statement of this.createStatements()) {
+      const [, table, columnList] = /^Create Table (\w+)\((.*)\)$/.exec(statement)!;
+      const present = new Set(
+        (await database.getAllAsync<{ name: string }>(`PRAGMA table_info(${table})`)).map(
+          (column) => column.name,
+        ),
+      );
+      const missing = columnList
+        .split(',')
+        .map((column) => column.trim().split(' ')[0])
+        .find((name) => !present.has(name));
+      if (missing !== undefined) throw new Error(`Table ${table} lacks ${missing}`);
+    }
   }
 
   private createStatements(): string[] {
