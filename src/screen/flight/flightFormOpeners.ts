@@ -1,5 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { FlightUtils } from './sheets/FlightUtils';
+
 type Navigation = NavigationProp<ParamListBase>;
 
 export interface AirportPickerRequest {
@@ -23,6 +25,10 @@ export const flightFormOpeners = {
     navigation.dispatch(StackActions.push('AirportList', request));
   },
   calendar(_navigation: Navigation, _request: CalendarRequest): void {},
-  travellerSheet(): void {},
-  classSheet(): void {},
+  travellerSheet(): void {
+    FlightUtils.travelersSelectonBottomSheetMenu();
+  },
+  classSheet(): void {
+    FlightUtils.classSelectonBottomSheetMenu();
+  },
 };
