@@ -274,7 +274,7 @@ describe('FlightBloc.fetchFlightCalendarFare', () => {
     expect(seen[1]).toMatchObject({ status: Status.ERROR, message: 'Invalid Origin' });
   });
 
-  it('publishes loading before the store is obtained; the airport search only after', async () => {
+  it('publishes loading before the store is obtained; the airport search only its error', async () => {
     const store = jest
       .spyOn(PreferenceStore, 'getInstance')
       .mockRejectedValue(new Error('Store unavailable'));
@@ -282,14 +282,17 @@ describe('FlightBloc.fetchFlightCalendarFare', () => {
     const fares = recordStream(block.flightfare_stream);
     const airports = recordStream(block.airportStream);
     await ask(block);
-    await expect(block.fetchAirportList('Pune')).rejects.toThrow('Store unavailable');
+    await expect(block.fetchAirportList('Pune')).resolves.toMatchObject({
+      status: Status.ERROR,
+      message: 'Store unavailable',
+    });
     store.mockRestore();
 
     expect(fares.map((r) => [r.status, r.message])).toEqual([
       [Status.LOADING, 'Loading flight list'],
       [Status.ERROR, 'Store unavailable'],
     ]);
-    expect(airports).toEqual([]);
+    expect(airports.map((r) => [r.status, r.message])).toEqual([[Status.ERROR, 'Store unavailable']]);
     expect(site.current.requests).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 
 import { runBlockOperation } from '@/bloc/blockOperation';
+import { ReplySubject } from '@/bloc/ReplySubject';
 import { agentRun, fareCalendarRun } from '@/networking/accountRuns';
 import { APIProvider } from '@/networking/APIProvider';
 import { failureText } from '@/networking/CustomException';
@@ -19,10 +20,10 @@ export function segmentTime(date: string): string {
 export class FlightBloc {
   private readonly repository = new FlightRepository(new APIProvider());
   /** The block's sink into `airportStream`. */
-  readonly airportSink = new Subject<Response<AirportListModal>>();
+  readonly airportSink = new ReplySubject<Response<AirportListModal>>();
   readonly airportStream = this.airportSink.asObservable();
   /** The block's sink into `flightfare_stream`. */
-  readonly flightfare_sink = new Subject<Response<FlightFareCalendarModal>>();
+  readonly flightfare_sink = new ReplySubject<Response<FlightFareCalendarModal>>();
   readonly flightfare_stream = this.flightfare_sink.asObservable();
 
   /**

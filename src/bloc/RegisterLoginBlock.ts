@@ -1,9 +1,10 @@
 import Toast from 'react-native-toast-message';
-import { defer, filter, map, merge, Subject, type Observable } from 'rxjs';
+import { defer, filter, map, merge, type Observable } from 'rxjs';
 import { z } from 'zod';
 
 import { logFailure } from '@/bloc/logFailure';
 import { runBlockOperation } from '@/bloc/blockOperation';
+import { ReplySubject } from '@/bloc/ReplySubject';
 import { TextSubject } from '@/bloc/TextSubject';
 import { agentRun } from '@/networking/accountRuns';
 import { APIProvider } from '@/networking/APIProvider';
@@ -60,12 +61,12 @@ function addressPart(value: string | undefined): string {
 export class RegisterLoginBlock extends Validator {
   private readonly repository = new RegisterLoginRepository(new APIProvider());
   /** Replies of the record fetch, the profile update and the password change. */
-  readonly customerSink = new Subject<Response<CustomerLoginRegister>>();
+  readonly customerSink = new ReplySubject<Response<CustomerLoginRegister>>();
   readonly customerStream = this.customerSink.asObservable();
   /** Replies of the contact form; the payload is the reply as decoded. */
-  readonly submitQueryformSink = new Subject<Response<unknown>>();
+  readonly submitQueryformSink = new ReplySubject<Response<unknown>>();
   readonly submitQueryformStream = this.submitQueryformSink.asObservable();
-  readonly countryListSink = new Subject<Response<CountryListModal>>();
+  readonly countryListSink = new ReplySubject<Response<CountryListModal>>();
   readonly countryListStream = this.countryListSink.asObservable();
   private readonly oldPassword = new TextSubject();
   private readonly newPassword = new TextSubject();
@@ -242,7 +243,7 @@ export class RegisterLoginBlock extends Validator {
       stream: this.submitQueryformSink,
       label: 'submit params ',
       loadingText: 'loading visa list',
-      body: JSON.parse(body) as Record<string, unknown>,
+      body,
       call: (text, currency) => this.repository.getSubmitForm(text, currency),
       // Only the text "0" is success here; the number 0 is not.
       succeeded: (reply) => readReply(contactReply, reply).Error.ErrorCode === '0',

@@ -11,8 +11,11 @@ export interface BlockOperation<M> {
   /** Log label, written immediately before the body text. */
   label: string;
   loadingText: string;
-  /** The request body in the order it is sent: the account run, then the operation's fields. */
-  body: Record<string, unknown> | ((store: PreferenceStore) => Record<string, unknown>);
+  /**
+   * The request body in the order it is sent: the account run, then the operation's fields; or a
+   * JSON text the caller built, sent as it is.
+   */
+  body: string | Record<string, unknown> | ((store: PreferenceStore) => Record<string, unknown>);
   /** The repository call with the body text and the stored currency. */
   call: (body: string, currency: string | undefined) => Promise<M>;
   /** Whether the reply reports success; it may throw when the reply cannot be judged. */
@@ -28,45 +31,39 @@ export interface BlockOperation<M> {
   loadingBeforeStore?: boolean;
 }
 
+function bodyText<M>(op: BlockOperation<M>, store: PreferenceStore | undefined): string {
+  if (typeof op.body === 'string') return op.body;
+  if (typeof op.body !== 'function') return JSON.stringify(op.body);
+  if (store === undefined) throw new Error('A body read from the store needs the store first');
+  return JSON.stringify(op.body(store));
+}
+
 /**
  * The steps every block operation takes: store, body, log, loading, call, then exactly one of
  * completed or error (with `loadingBeforeStore`: body, log, loading, store, call). Nothing
- * escapes: every failure of the call ends as an error reply.
+ * escapes: every failure of the operation, also one before its loading reply, ends as its error
+ * reply.
  */
-export async function runBlockOperation<M>(op: BlockOperation<M>): Promise<PreferenceStore | undefined> {
-  let store: PreferenceStore;
-  let body: string;
-  if (op.loadingBeforeStore) {
-    if (typeof op.body === 'function') throw new Error('A body read from the store needs the store first');
-    body = announce(op, op.body);
-    try {
-      store = await PreferenceStore.getInstance();
-    } catch (failure) {
-      op.stream.next(Response.error<M>(failureText(failure)));
-      return undefined;
-    }
-  } else {
-    store = await PreferenceStore.getInstance();
-    body = announce(op, typeof op.body === 'function' ? op.body(store) : op.body);
-  }
+export async function runBlockOperation<M>(op: BlockOperation<M>): Promise<void> {
+  let outcome: Response<M> | undefined;
   try {
+    let store = op.loadingBeforeStore ? undefined : await PreferenceStore.getInstance();
+    const body = bodyText(op, store);
+    debugLog(op.label, body);
+    op.stream.next(Response.loading<M>(op.loadingText));
+    store ??= await PreferenceStore.getInstance();
     const reply = await op.call(body, store.getString('CurrencyDetails'));
     if (op.succeeded(reply)) {
-      op.stream.next(Response.completed(reply));
+      outcome = Response.completed(reply);
+      op.stream.next(outcome);
       op.onCompleted?.(reply, store);
     } else {
-      op.stream.next(Response.error<M>(op.errorText(reply)));
+      outcome = Response.error<M>(op.errorText(reply));
+      op.stream.next(outcome);
     }
   } catch (failure) {
-    op.stream.next(Response.error<M>(failureText(failure)));
+    // After its outcome an operation publishes nothing more; a later failure is only logged.
+    if (outcome === undefined) op.stream.next(Response.error<M>(failureText(failure)));
+    else debugLog('after the reply ', failureText(failure));
   }
-  return store;
-}
-
-/** Encodes and logs the body and publishes the loading reply; gives the body text. */
-function announce<M>(op: BlockOperation<M>, fields: Record<string, unknown>): string {
-  const body = JSON.stringify(fields);
-  debugLog(op.label, body);
-  op.stream.next(Response.loading<M>(op.loadingText));
-  return body;
 }

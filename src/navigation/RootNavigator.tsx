@@ -31,6 +31,7 @@ const laterPages: { [Name in LaterPageName]: LazyPage<PageProps<Name>> } = {
   SubmitQuery: later('SubmitQuery'),
   TravelBlogDetailsPage: later('TravelBlogDetailsPage'),
   AirportList: later('AirportList'),
+  CalenderView: later('CalenderView'),
 };
 
 /** Every page of the app by its route name; a new page is one line here and one in `laterPages`. */

@@ -15,6 +15,7 @@ import { PDFViewerFromUrl } from '@/screen/PDFViewerFromUrl';
 import { TravelBlogDetailsPage } from '@/screen/Blog/TravelBlogDetailsPage';
 import { HelpSupprt } from '@/screen/policies/HelpSupprt';
 import { SubmitQuery } from '@/screen/SubmitQuery';
+import { CalenderView } from '@/screen/flight/calendar/CalenderView';
 
 import type { PageProps, RouteName } from './routes';
 
@@ -34,4 +35,5 @@ export const laterPages: { [Name in LaterPageName]: ComponentType<PageProps<Name
   SubmitQuery,
   TravelBlogDetailsPage,
   AirportList,
+  CalenderView,
 };

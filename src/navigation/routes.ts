@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CalenderViewArguments } from '@/screen/flight/calendar/calenderViewArguments';
 import type {
   FlightListArguments,
   FlightMultiCityListArguments,
@@ -26,6 +27,7 @@ export type RootStackParamList = {
   SubmitQuery: undefined;
   TravelBlogDetailsPage: { blogId: string | undefined };
   AirportList: AirportPickerRequest;
+  CalenderView: CalenderViewArguments;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,5 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import type { JourneyCalendarArguments } from './calendar/calenderViewArguments';
 import { FlightUtils } from './sheets/FlightUtils';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -7,13 +8,6 @@ type Navigation = NavigationProp<ParamListBase>;
 export interface AirportPickerRequest {
   fromPage: 'FlightHomePage';
   tripSelection: number;
-}
-
-export interface CalendarRequest {
-  calenderType: 'OneWay' | 'Return';
-  fromPage: 'FlightHome';
-  departDate: Date;
-  returnDate: Date;
 }
 
 /**
@@ -24,7 +18,9 @@ export const flightFormOpeners = {
   airportPicker(navigation: Navigation, request: AirportPickerRequest): void {
     navigation.dispatch(StackActions.push('AirportList', request));
   },
-  calendar(_navigation: Navigation, _request: CalendarRequest): void {},
+  calendar(navigation: Navigation, request: JourneyCalendarArguments): void {
+    navigation.navigate('CalenderView', request);
+  },
   travellerSheet(): void {
     FlightUtils.travelersSelectonBottomSheetMenu();
   },
