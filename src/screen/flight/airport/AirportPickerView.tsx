@@ -157,6 +157,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: BRAND_BLUE,
     borderRadius: 6,
+    outlineColor: BRAND_BLUE,
     fontFamily: poppins.regular,
     fontSize: 15,
     color: '#1B1B1B',
