@@ -55,6 +55,11 @@ export const ROUTES = [
   { name: 'HelpSupprt', path: 'about' },
   { name: 'SubmitQuery', path: 'contact' },
   { name: 'TravelBlogDetailsPage', path: 'blog', params: opened<{ blogId: string | undefined }>() },
+  {
+    name: 'AirportList',
+    path: 'flights/airports',
+    params: opened<{ fromPage: 'FlightHomePage'; tripSelection: number }>(),
+  },
   { name: 'CalenderView', path: 'flights/calendar', params: opened<CalenderViewArguments>() },
 ] as const;
 
