@@ -30,6 +30,9 @@ const laterPages: { [Name in LaterPageName]: LazyPage<PageProps<Name>> } = {
   HelpSupprt: later('HelpSupprt'),
   SubmitQuery: later('SubmitQuery'),
   TravelBlogDetailsPage: later('TravelBlogDetailsPage'),
+  CustomerProfile: later('CustomerProfile'),
+  UpdateCustomer: later('UpdateCustomer'),
+  ChnagePassword: later('ChnagePassword'),
 };
 
 /** Every page of the app by its route name; a new page is one line here and one in `laterPages`. */

@@ -14,6 +14,9 @@ import { PDFViewerFromUrl } from '@/screen/PDFViewerFromUrl';
 import { TravelBlogDetailsPage } from '@/screen/Blog/TravelBlogDetailsPage';
 import { HelpSupprt } from '@/screen/policies/HelpSupprt';
 import { SubmitQuery } from '@/screen/SubmitQuery';
+import { ChnagePassword } from '@/screen/user/ChnagePassword';
+import { CustomerProfile } from '@/screen/user/CustomerProfile';
+import { UpdateCustomer } from '@/screen/user/UpdateCustomer';
 
 import type { PageProps, RouteName } from './routes';
 
@@ -32,4 +35,7 @@ export const laterPages: { [Name in LaterPageName]: ComponentType<PageProps<Name
   HelpSupprt,
   SubmitQuery,
   TravelBlogDetailsPage,
+  CustomerProfile,
+  UpdateCustomer,
+  ChnagePassword,
 };

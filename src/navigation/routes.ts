@@ -5,6 +5,7 @@ import type {
   FlightMultiCityListArguments,
 } from '@/screen/flight/flightutils/flightResultsAddress';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
+import type { CountryChoices } from '@/screen/user/countryChoices';
 
 /**
  * Every page of the app, by name, with the values it is opened with. Pages are pushed or replace
@@ -24,6 +25,9 @@ export type RootStackParamList = {
   HelpSupprt: undefined;
   SubmitQuery: undefined;
   TravelBlogDetailsPage: { blogId: string | undefined };
+  CustomerProfile: undefined;
+  UpdateCustomer: { countries: CountryChoices };
+  ChnagePassword: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
