@@ -107,7 +107,7 @@ describe('UpdateCustomer', () => {
   it('sends the update with the picked country, stores the login and contact keys, and shows the profile', async () => {
     const login = await logInSeededCustomer(site.current);
     const { countries, navigation } = openForm();
-    countries.append([INDIA, UAE]);
+    act(() => countries.append([INDIA, UAE]));
     await screen.findByTestId('first-name');
     type('last-name', 'Sharma-Rao');
     fireEvent.press(screen.getByTestId('country-chip'));
