@@ -109,9 +109,7 @@ describe('CustomerProfile', () => {
     fireEvent.press(await screen.findByText('Update Profile'));
     await screen.findByTestId('page:UpdateCustomer');
     const update = navigation.getRootState()!.routes.at(-1)!;
-    await waitFor(() =>
-      expect((update.params as any).countries.countries.length).toBeGreaterThan(200),
-    );
+    await waitFor(() => expect((update.params as any).countries.countries.length).toBeGreaterThan(200));
     expect((update.params as any).countries.countries).toContainEqual({
       phone_code: '+91',
       country_name: 'India',

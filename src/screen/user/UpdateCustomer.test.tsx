@@ -138,7 +138,14 @@ describe('UpdateCustomer', () => {
     );
     expect(dialogHost.openDialogs).toHaveLength(0);
     const store = await PreferenceStore.getInstance();
-    expect(Object.fromEntries(store.keys().sort().map((key) => [key, store.get(key)]))).toEqual({
+    expect(
+      Object.fromEntries(
+        store
+          .keys()
+          .sort()
+          .map((key) => [key, store.get(key)]),
+      ),
+    ).toEqual({
       addWalletBalance: 2500,
       address: ' ',
       city: ' ',
@@ -202,7 +209,9 @@ describe('UpdateCustomer', () => {
         'progress-dialog',
       ]),
     );
-    expect(screen.getByText('Please Wait processing request....', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByText('Please Wait processing request....', { includeHiddenElements: true }),
+    ).toBeTruthy();
     await waitFor(() => expect(stackNames(navigation)).toEqual(['CustomerProfile', 'CustomerProfile']));
     expect(requestsFor('customer/UpdateCustomerData')).toHaveLength(1);
   });
