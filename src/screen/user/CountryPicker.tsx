@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { poppins } from '@/appTheme';
@@ -19,6 +19,7 @@ function CountryRows({
       data={countries}
       style={styles.list}
       keyExtractor={(country, index) => `${country.country_code}-${index}`}
+      getItemLayout={(_countries, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
       renderItem={({ item }) => (
         <Pressable
           style={styles.row}
@@ -35,7 +36,6 @@ function CountryRows({
           </Text>
         </Pressable>
       )}
-      ListEmptyComponent={<View />}
     />
   );
 }
@@ -49,9 +49,11 @@ export function showCountryPicker(countries: readonly CountryMap[], onPick: (cou
   });
 }
 
+const ROW_HEIGHT = 44;
+
 const styles = StyleSheet.create({
   list: { width: 280, maxHeight: 420, alignSelf: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, height: ROW_HEIGHT },
   name: { flex: 1, fontFamily: poppins.regular, fontSize: 14, color: '#222222' },
   bold: { fontFamily: poppins.bold },
 });
