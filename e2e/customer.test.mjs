@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
@@ -79,9 +80,26 @@ const shown = (page, text, options = { exact: true }) =>
   page.getByText(text, options).filter({ visible: true });
 const visibleTestId = (page, id) => page.getByTestId(id).filter({ visible: true });
 
-async function saveScreenshot(page, name) {
+const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The WCAG 2 A and AA rules that the page breaks, by rule and element. */
+async function accessibilityViolations(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  return page.evaluate(async () => {
+    const result = await window.axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
+    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
+/**
+ * Lets the page's animations finish on its clock and saves a screenshot; the customer screens are
+ * checked against the rules too (the home screen is not one of them).
+ */
+async function saveScreenshot(page, name, { customerScreen = true } = {}) {
+  await page.clock.runFor(500);
   mkdirSync(SCREENSHOTS, { recursive: true });
   await page.screenshot({ path: join(SCREENSHOTS, name) });
+  if (customerScreen) assert.deepEqual(await accessibilityViolations(page), [], `${name}: accessibility`);
 }
 
 /** The tab shell is reached as a traveller reaches it: the login page, then its Back button. */
@@ -184,7 +202,7 @@ describe('customer screens', () => {
     await openProfileTab(page);
     await shown(page, 'Session Expired').waitFor();
     await page.getByTestId('login-page').waitFor();
-    await saveScreenshot(page, 'customer-session-expired.png');
+    await saveScreenshot(page, 'customer-session-expired.png', { customerScreen: false });
     assert.equal(await page.evaluate(() => localStorage.getItem('pref:islogin')), null);
   });
 
@@ -193,7 +211,7 @@ describe('customer screens', () => {
     await openProfileTab(page);
     await page.getByTestId('login-page').waitFor();
     await page.waitForFunction(() => document.querySelector('[role="tablist"]') === null);
-    await saveScreenshot(page, 'customer-logged-out-profile.png');
+    await saveScreenshot(page, 'customer-logged-out-profile.png', { customerScreen: false });
   });
 
   test('the contact form reports the first blank field, then sends one query and goes home', async () => {
@@ -222,7 +240,7 @@ describe('customer screens', () => {
     await shown(page, 'Query Submitted Successfully').waitFor();
     await shown(page, 'FLIGHTS').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="submit-query"]') === null);
-    await saveScreenshot(page, 'contact-form-sent.png');
+    await saveScreenshot(page, 'contact-form-sent.png', { customerScreen: false });
     const { body: queries } = await control('customer/queries');
     assert.deepEqual(queries, [
       {

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { BRAND_BLUE, poppins } from '@/appTheme';
 import { config } from '@/config';
@@ -8,15 +8,14 @@ import type { PageProps } from '@/navigation/routes';
 import { useSubmitQueryForm } from '@/screen/useSubmitQueryForm';
 import { FormTextField } from '@/screen/user/FormTextField';
 import { assetPicture } from '@/screen/widget/assetPictures';
+import { BackAppBar } from '@/screen/widget/BackAppBar';
 
 /** The contact form: name, mobile, e-mail and message, sent to the site's contact action. */
 export function SubmitQuery({ navigation }: PageProps<'SubmitQuery'>) {
   const query = useSubmitQueryForm();
   return (
     <View style={styles.page} testID="submit-query">
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="white" onPress={() => navigation.goBack()} accessibilityLabel="Back" />
-      </Appbar.Header>
+      <BackAppBar title="" onBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
@@ -77,7 +76,6 @@ export function SubmitQuery({ navigation }: PageProps<'SubmitQuery'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  bar: { backgroundColor: BRAND_BLUE },
   header: { height: 250, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 20 },
   title: { fontFamily: poppins.bold, fontSize: 24, color: '#222222' },
   emailRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 16 },

@@ -1,8 +1,14 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { BRAND_BLUE, poppins } from '@/appTheme';
 import type { FieldEvent } from '@/utils/Validator';
+
+// Drawn by the icon set itself: the field's own icon would be announced as a picture without a name.
+function LockIcon({ size, color }: { size: number; color: string }) {
+  return <MaterialCommunityIcons name="lock" size={size} color={color} />;
+}
 
 /**
  * A titled password field: the characters hidden, a lock at the start, and the latest error of its
@@ -35,7 +41,7 @@ export function PasswordField({
         onChangeText={onChangeText}
         error={error !== undefined}
         activeOutlineColor={BRAND_BLUE}
-        left={<TextInput.Icon icon="lock" accessibilityLabel="" />}
+        left={<TextInput.Icon icon={LockIcon} forceTextInputFocus />}
         style={styles.input}
         accessibilityLabel={title}
         testID={testID}
