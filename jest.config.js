@@ -5,6 +5,8 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The preset's environment, able to run one file in a zone of its own (`@time-zone`).
+  testEnvironment: '<rootDir>/jest/zonedEnvironment.js',
   roots: ['<rootDir>/src', '<rootDir>/booking-site', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setupEnvironment.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupMocks.ts'],

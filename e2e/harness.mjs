@@ -5,10 +5,11 @@ import { spawn } from 'node:child_process';
 import { accessSync, constants, createWriteStream, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { after, afterEach, before } from 'node:test';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { consoleWatch } from './consoleSecrets.mjs';
 import { startWebServer } from './webServer.mjs';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -124,14 +125,33 @@ function screenshotName(testName) {
 }
 
 /**
- * Hooks for a test file: one Chromium for the file, a fresh phone-sized context per test. After
- * each test: a screenshot into artifacts/screenshots/, the booking site reset, and a failure if
- * the page threw anything uncaught. Only loopback addresses are reachable from the page.
+ * Hooks for a test file: one Chromium for the file, a fresh phone-sized context per test (or one
+ * for the whole file with `oneContext`, each test then on a new page of it). After each test: a
+ * screenshot into artifacts/screenshots/, the booking site reset, and a failure if the page threw
+ * anything uncaught or a console line held a secret. Only loopback addresses are reachable.
  */
-export function runWebApp() {
+export function runWebApp({ oneContext = false } = {}) {
   let servers;
   let browser;
   let current;
+  let shared;
+  let testName;
+  const consoleLines = consoleWatch(setting);
+  const reported = new Set();
+
+  async function newContext() {
+    const context = await browser.newContext({ ...PHONE, locale: 'en-US', serviceWorkers: 'block' });
+    const blocked = [];
+    await context.route(
+      (url) => !isLoopback(url),
+      (route) => {
+        blocked.push(route.request().url());
+        return route.abort('blockedbyclient');
+      },
+    );
+    consoleLines.watch(context, () => testName);
+    return { context, blocked };
+  }
 
   const app = {
     get siteUrl() {
@@ -142,17 +162,11 @@ export function runWebApp() {
     },
     /** A new phone-sized page, not yet navigated (so a test can install the clock first). */
     async newPage() {
-      const context = await browser.newContext({ ...PHONE, locale: 'en-US', serviceWorkers: 'block' });
-      const errors = [];
-      const blocked = [];
-      await context.route(
-        (url) => !isLoopback(url),
-        (route) => {
-          blocked.push(route.request().url());
-          return route.abort('blockedbyclient');
-        },
-      );
+      if (oneContext) shared ??= await newContext();
+      const { context, blocked } = oneContext ? shared : await newContext();
+      if (current?.context === context) await current.page.close();
       const page = await context.newPage();
+      const errors = [];
       page.on('pageerror', (error) => errors.push(error));
       current = { context, page, errors, blocked };
       return page;
@@ -165,7 +179,13 @@ export function runWebApp() {
       });
       if (!answer.ok) throw new Error(`Fault not planned: ${answer.status} ${await answer.text()}`);
     },
+    /** A value no console line may hold from now on (say, a password the test typed). */
+    addSecret: (value) => consoleLines.addSecret(value),
   };
+
+  beforeEach((t) => {
+    testName = t.name;
+  });
 
   before(async () => {
     if (process.env.E2E_WEB_URL && process.env.E2E_SITE_URL) {
@@ -183,16 +203,25 @@ export function runWebApp() {
     if (!finished) return;
     mkdirSync(SCREENSHOTS, { recursive: true });
     await finished.page.screenshot({ path: join(SCREENSHOTS, screenshotName(t.name)) }).catch(() => {});
-    await finished.context.close();
-    for (const address of finished.blocked) t.diagnostic(`blocked off-machine address ${address}`);
+    await consoleLines.learnToken(finished.page);
+    if (oneContext) await finished.page.close();
+    else await finished.context.close();
+    for (const address of finished.blocked.splice(0)) t.diagnostic(`blocked off-machine address ${address}`);
     if (finished.errors.length > 0) {
       throw new Error(`The page threw: ${finished.errors.map((error) => error.message).join('; ')}`);
     }
+    const leaks = consoleLines.leaks(t.name);
+    for (const leak of leaks) reported.add(leak);
+    if (leaks.length > 0) throw new Error(`A console line held a secret:\n${leaks.join('\n')}`);
   });
 
   after(async () => {
+    await shared?.context.close();
     await browser?.close();
     await servers?.stop();
+    // Tokens learnt late are looked for in every line of the run.
+    const leaks = consoleLines.leaks().filter((leak) => !reported.has(leak));
+    if (leaks.length > 0) throw new Error(`A console line held a secret:\n${leaks.join('\n')}`);
   });
 
   return app;

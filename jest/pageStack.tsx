@@ -28,6 +28,7 @@ const ALL_ROUTES: RouteName[] = [
   'FlightMultiCityList',
   'PDFViewerFromUrl',
   'HomePage',
+  'CalenderView',
 ];
 
 /**

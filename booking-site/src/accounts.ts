@@ -48,3 +48,16 @@ export function agentRunValid(body: ActionBody): boolean {
     }) && serviceRunValid(body)
   );
 }
+
+/** The fare calendar's own run: "UserID", "UserType", "AppID", "AppPassword", "EndUserIp", then the service run. */
+export function fareCalendarRunValid(body: ActionBody): boolean {
+  return (
+    matches(body, {
+      UserID: siteSetting('EXPO_PUBLIC_AGENT_USER_ID'),
+      UserType: siteSetting('EXPO_PUBLIC_AGENT_USER_TYPE'),
+      AppID: siteSetting('EXPO_PUBLIC_APP_ID'),
+      AppPassword: siteSetting('EXPO_PUBLIC_APP_PASSWORD'),
+      EndUserIp: siteSetting('EXPO_PUBLIC_END_USER_IP'),
+    }) && serviceRunValid(body)
+  );
+}

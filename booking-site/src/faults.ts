@@ -8,6 +8,8 @@ export interface Fault {
   latin1?: boolean;
   /** Content type of the raw body; "application/json" when absent. */
   contentType?: string;
+  /** A "Location" header with the answer (for a redirect status). */
+  location?: string;
   /** Destroy the connection without answering. */
   drop?: boolean;
   /** Wait this long before answering. */

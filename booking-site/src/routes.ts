@@ -9,3 +9,4 @@ import './areas/blog';
 import './areas/slider';
 import './areas/offer';
 import './areas/customer';
+import './areas/flight';

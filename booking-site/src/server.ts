@@ -61,7 +61,10 @@ async function answerAction(
     return;
   }
   if (fault?.status !== undefined || fault?.body !== undefined) {
-    res.writeHead(fault.status ?? 200, { 'Content-Type': fault.contentType ?? 'application/json' });
+    res.writeHead(fault.status ?? 200, {
+      'Content-Type': fault.contentType ?? 'application/json',
+      ...(fault.location === undefined ? {} : { Location: fault.location }),
+    });
     res.end(Buffer.from(fault.body ?? '', fault.latin1 ? 'latin1' : 'utf8'));
     return;
   }

@@ -8,7 +8,9 @@ type BindParams = Bindable[] | Record<string, Bindable>;
 export const defaultDatabaseDirectory = 'file:///data/databases';
 
 const files = new Map<string, BetterSqlite3.Database>();
+const openHandles = new Map<string, number>();
 let openFailure: Error | undefined;
+let writeFailure: Error | undefined;
 
 // The same binding as the real module: booleans as 0/1, a missing value as NULL, whole numbers as
 // INTEGER (better-sqlite3 alone would bind every number as REAL).
@@ -31,13 +33,42 @@ function normalize(params: (Bindable | BindParams)[]): unknown[] | Record<string
   );
 }
 
+/** A statement prepared once and run many times; each run starts it afresh, as the real one does. */
+export class SQLiteStatement {
+  constructor(private readonly statement: BetterSqlite3.Statement) {}
+
+  async executeAsync<T>(...params: (Bindable | BindParams)[]) {
+    const values = normalize(params);
+    const rows = (this.statement.reader ? this.statement.all(values) : []) as T[];
+    const result = this.statement.reader ? { lastInsertRowid: 0, changes: 0 } : this.statement.run(values);
+    return {
+      lastInsertRowId: Number(result.lastInsertRowid),
+      changes: result.changes,
+      getAllAsync: async () => rows,
+      getFirstAsync: async () => rows[0] ?? null,
+    };
+  }
+
+  async finalizeAsync(): Promise<void> {}
+}
+
 export class SQLiteDatabase {
+  private closed = false;
+
   constructor(
     readonly databasePath: string,
-    private readonly file: BetterSqlite3.Database,
-  ) {}
+    private readonly raw: BetterSqlite3.Database,
+  ) {
+    openHandles.set(databasePath, (openHandles.get(databasePath) ?? 0) + 1);
+  }
+
+  private get file(): BetterSqlite3.Database {
+    if (this.closed) throw new Error('Access to closed resource');
+    return this.raw;
+  }
 
   async execAsync(source: string): Promise<void> {
+    if (writeFailure && !/^\s*(BEGIN|COMMIT|ROLLBACK)\b/i.test(source)) throw writeFailure;
     this.file.exec(source);
   }
 
@@ -57,6 +88,10 @@ export class SQLiteDatabase {
     return ((await this.getAllAsync<T>(source, ...params))[0] ?? null) as T | null;
   }
 
+  async prepareAsync(source: string): Promise<SQLiteStatement> {
+    return new SQLiteStatement(this.file.prepare(source));
+  }
+
   async withTransactionAsync(task: () => Promise<void>): Promise<void> {
     try {
       await this.execAsync('BEGIN');
@@ -68,7 +103,11 @@ export class SQLiteDatabase {
     }
   }
 
-  async closeAsync(): Promise<void> {}
+  async closeAsync(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    openHandles.set(this.databasePath, (openHandles.get(this.databasePath) ?? 1) - 1);
+  }
 }
 
 export async function openDatabaseAsync(
@@ -86,6 +125,22 @@ export async function openDatabaseAsync(
   return new SQLiteDatabase(path, files.get(path)!);
 }
 
+export async function deleteDatabaseAsync(
+  databaseName: string,
+  directory: string = defaultDatabaseDirectory,
+): Promise<void> {
+  const path = `${directory}/${databaseName}`;
+  files.get(path)?.close();
+  files.delete(path);
+}
+
+/** Test-only: the file holds these bytes (say, a damaged copy of a database). */
+export function __writeFile(databaseName: string, bytes: Buffer, directory = defaultDatabaseDirectory): void {
+  const path = `${directory}/${databaseName}`;
+  files.get(path)?.close();
+  files.set(path, new BetterSqlite3(bytes));
+}
+
 /** Test-only: the next opening fails with this error. */
 export function __failNextOpen(failure: Error): void {
   openFailure = failure;
@@ -99,9 +154,21 @@ export function __file(
   return files.get(`${directory}/${databaseName}`);
 }
 
+/** Test-only: every statement run through `execAsync` fails with this error until cleared. */
+export function __failWrites(failure: Error | undefined): void {
+  writeFailure = failure;
+}
+
+/** Test-only: how many handles on a database are open and not yet closed. */
+export function __openHandles(databaseName: string, directory = defaultDatabaseDirectory): number {
+  return openHandles.get(`${directory}/${databaseName}`) ?? 0;
+}
+
 /** Test-only: a fresh install (every database file gone). */
 export function __deleteAllDatabases(): void {
   for (const file of files.values()) file.close();
   files.clear();
+  openHandles.clear();
+  writeFailure = undefined;
   openFailure = undefined;
 }

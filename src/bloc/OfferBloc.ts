@@ -1,7 +1,6 @@
-import { Subject } from 'rxjs';
-
 import { logFailure } from '@/bloc/logFailure';
 import { runBlockOperation } from '@/bloc/blockOperation';
+import { ReplySubject } from '@/bloc/ReplySubject';
 import { serviceRun } from '@/networking/accountRuns';
 import { APIProvider } from '@/networking/APIProvider';
 import type { Response } from '@/networking/Response';
@@ -15,8 +14,8 @@ const LOADING_TEXT = 'Offer loading';
 export class OfferBloc {
   private readonly repository = new OfferRepository(new APIProvider());
   /** Offer replies: asked for by the home screen and the search forms, shown nowhere. */
-  readonly offerSink = new Subject<Response<OfferModal>>();
-  readonly sliderSink = new Subject<Response<SliderListModal>>();
+  readonly offerSink = new ReplySubject<Response<OfferModal>>();
+  readonly sliderSink = new ReplySubject<Response<SliderListModal>>();
   readonly sliderStream = this.sliderSink.asObservable();
 
   async getSlider(): Promise<void> {

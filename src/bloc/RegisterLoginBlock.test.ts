@@ -340,6 +340,24 @@ describe('RegisterLoginBlock.getSubmitForm', () => {
   });
 
   it.each([
+    ['a text that is not JSON', () => '{"FullName": "Meera", ', 'Invalid Request: Request body is not JSON'],
+    [
+      'JSON laid out by hand',
+      () => JSON.stringify({ ...serviceRun(), ...query }, null, 2),
+      'Query Submitted Successfully',
+    ],
+  ])('sends %s byte for byte and publishes what the site answers', async (_name, body, outcome) => {
+    const block = new RegisterLoginBlock();
+    const seen = recordStream(block.submitQueryformStream);
+    await expect(block.getSubmitForm(body())).resolves.toBeUndefined();
+    expect(site.current.requests[0].body).toBe(body());
+    expect(seen).toHaveLength(2);
+    expect(seen[1].message ?? (seen[1].data as { Error: { ErrorMessage: string } }).Error.ErrorMessage).toBe(
+      outcome,
+    );
+  });
+
+  it.each([
     ['the number 0 as the code', '{"Error":{"ErrorCode":0,"ErrorMessage":"Numeric code"}}', 'Numeric code'],
     [
       'a service error',

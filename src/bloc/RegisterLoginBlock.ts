@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import { logFailure } from '@/bloc/logFailure';
 import { runBlockOperation } from '@/bloc/blockOperation';
+import { ReplySubject } from '@/bloc/ReplySubject';
 import { TextSubject } from '@/bloc/TextSubject';
 import { agentRun } from '@/networking/accountRuns';
 import { APIProvider } from '@/networking/APIProvider';
@@ -18,6 +19,7 @@ import type {
 import { debugLog } from '@/utils/debugLog';
 import { Prefrence } from '@/utils/Prefrence';
 import type { PreferenceStore } from '@/utils/PreferenceStore';
+import { storedText } from '@/utils/storedValues';
 import { passesPasswordRule, Validator, type FieldEvent } from '@/utils/Validator';
 
 export const SESSION_EXPIRED = 'Session Expired';
@@ -37,7 +39,7 @@ function logCode(reply: CustomerLoginRegister): CustomerLoginRegister {
 }
 
 function storedToken(store: PreferenceStore): string | null {
-  return store.getString(Prefrence.token) ?? null;
+  return storedText(store, Prefrence.token) ?? null;
 }
 
 /** The wallet balance when the record holds a whole number, else nothing to store. */
@@ -84,12 +86,12 @@ async function settled<M>(
 export class RegisterLoginBlock extends Validator {
   private readonly repository = new RegisterLoginRepository(new APIProvider());
   /** Replies of the record fetch, the profile update and the password change. */
-  readonly customerSink = new Subject<Response<CustomerLoginRegister>>();
+  readonly customerSink = new ReplySubject<Response<CustomerLoginRegister>>();
   readonly customerStream = this.customerSink.asObservable();
   /** Replies of the contact form; the payload is the reply as decoded. */
-  readonly submitQueryformSink = new Subject<Response<unknown>>();
+  readonly submitQueryformSink = new ReplySubject<Response<unknown>>();
   readonly submitQueryformStream = this.submitQueryformSink.asObservable();
-  readonly countryListSink = new Subject<Response<CountryListModal>>();
+  readonly countryListSink = new ReplySubject<Response<CountryListModal>>();
   readonly countryListStream = this.countryListSink.asObservable();
   private readonly oldPassword = new TextSubject();
   private readonly newPassword = new TextSubject();
@@ -277,7 +279,7 @@ export class RegisterLoginBlock extends Validator {
         stream: request.stream,
         label: 'submit params ',
         loadingText: 'loading visa list',
-        body: JSON.parse(body) as Record<string, unknown>,
+        body,
         call: (text, currency) => this.repository.getSubmitForm(text, currency),
         // Only the text "0" is success here; the number 0 is not.
         succeeded: (reply) => readReply(contactReply, reply).Error.ErrorCode === '0',

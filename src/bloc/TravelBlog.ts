@@ -1,6 +1,5 @@
-import { Subject } from 'rxjs';
-
 import { runBlockOperation } from '@/bloc/blockOperation';
+import { ReplySubject } from '@/bloc/ReplySubject';
 import { serviceRun } from '@/networking/accountRuns';
 import { APIProvider } from '@/networking/APIProvider';
 import type { Response } from '@/networking/Response';
@@ -13,9 +12,9 @@ const LOADING_TEXT = 'Offer loading';
 /** The travel blog: the list of posts and one post in full, each on its own broadcast stream. */
 export class TravelBlog {
   /** The block's sink into `offerStream`, the blog list replies. */
-  readonly offerSink = new Subject<Response<BlogModal>>();
+  readonly offerSink = new ReplySubject<Response<BlogModal>>();
   readonly offerStream = this.offerSink.asObservable();
-  readonly blogdetailsStreamSink = new Subject<Response<BlogDetailModal>>();
+  readonly blogdetailsStreamSink = new ReplySubject<Response<BlogDetailModal>>();
   readonly blogdetailsStream = this.blogdetailsStreamSink.asObservable();
   private readonly repository = new TravelRepository(new APIProvider());
 

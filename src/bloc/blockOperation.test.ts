@@ -1,11 +1,11 @@
-import { Subject } from 'rxjs';
-
 import { runBookingSite } from '../../jest/bookingSite';
 import { APIProvider } from '@/networking/APIProvider';
 import { Response, Status } from '@/networking/Response';
 import { actionAddress, WebServiceAction } from '@/networking/webServiceActions';
+import { PreferenceStore } from '@/utils/PreferenceStore';
 
-import { runBlockOperation } from './blockOperation';
+import { runBlockOperation, type BlockOperation } from './blockOperation';
+import { ReplySubject } from './ReplySubject';
 
 const site = runBookingSite();
 
@@ -19,12 +19,9 @@ function readReply(json: unknown): Reply {
   return json as Reply;
 }
 
-async function run(): Promise<Response<Reply>[]> {
-  const stream = new Subject<Response<Reply>>();
-  const seen: Response<Reply>[] = [];
-  stream.subscribe((reply) => seen.push(reply));
+function sliderOperation(stream: ReplySubject<Response<Reply>>): BlockOperation<Reply> {
   const api = new APIProvider();
-  await runBlockOperation<Reply>({
+  return {
     stream,
     label: 'slider params ',
     loadingText: 'Fetching slides',
@@ -33,9 +30,18 @@ async function run(): Promise<Response<Reply>[]> {
       readReply(await api.post(body, currency, actionAddress(WebServiceAction.sliders))),
     succeeded: (reply) => reply.Error.ErrorCode === '0',
     errorText: (reply) => reply.Error.ErrorDescription,
-  });
+  };
+}
+
+async function run(changes: Partial<BlockOperation<Reply>> = {}): Promise<Response<Reply>[]> {
+  const stream = new ReplySubject<Response<Reply>>();
+  const seen: Response<Reply>[] = [];
+  stream.subscribe((reply) => seen.push(reply));
+  await runBlockOperation<Reply>({ ...sliderOperation(stream), ...changes });
   return seen;
 }
+
+const logged = () => jest.mocked(console.log).mock.calls.map(([line]) => String(line));
 
 describe('runBlockOperation', () => {
   it.each([
@@ -67,6 +73,51 @@ describe('runBlockOperation', () => {
     expect(seen[1].message).toBe(message);
     if (status === Status.COMPLETED) expect(seen[1].data).toBeDefined();
     else expect(seen[1].data).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'the store cannot be opened',
+      () =>
+        jest.spyOn(PreferenceStore, 'getInstance').mockRejectedValueOnce(new Error('storage unavailable')),
+      {},
+    ],
+    [
+      'the body cannot be built',
+      () => undefined,
+      {
+        body: () => {
+          throw new Error('storage unavailable');
+        },
+      },
+    ],
+  ])('ends with an error reply, and nothing escapes, when %s', async (_name, arrange, changes) => {
+    arrange();
+    const seen = await run(changes);
+    expect(seen.map((reply) => [reply.status, reply.message])).toEqual([
+      [Status.ERROR, 'storage unavailable'],
+    ]);
+    expect(site.current.requests).toHaveLength(0);
+  });
+
+  it('logs a listener that throws, and its stream goes on to the other listeners and the outcome', async () => {
+    site.current.faults.set('slider/Sliders', { status: 200, body: '{"Error":{"ErrorCode":"0"}}' });
+    const stream = new ReplySubject<Response<Reply>>();
+    const seen: Status[] = [];
+    stream.subscribe((reply) => {
+      if (reply.status === Status.LOADING) throw new Error('spinner not mounted');
+      seen.push(reply.status);
+    });
+    const other: Status[] = [];
+    stream.subscribe((reply) => other.push(reply.status));
+
+    await runBlockOperation(sliderOperation(stream));
+    // The failure is reported from a timer of its own.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(seen).toEqual([Status.COMPLETED]);
+    expect(other).toEqual([Status.LOADING, Status.COMPLETED]);
+    expect(logged()).toContain('Stream listener failed: spinner not mounted');
   });
 
   it('sends the body members in insertion order', async () => {

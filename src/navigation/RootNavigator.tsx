@@ -30,6 +30,7 @@ const laterPages: { [Name in LaterPageName]: LazyPage<PageProps<Name>> } = {
   HelpSupprt: later('HelpSupprt'),
   SubmitQuery: later('SubmitQuery'),
   TravelBlogDetailsPage: later('TravelBlogDetailsPage'),
+  CalenderView: later('CalenderView'),
   CustomerProfile: later('CustomerProfile'),
   UpdateCustomer: later('UpdateCustomer'),
   ChnagePassword: later('ChnagePassword'),

@@ -14,6 +14,7 @@ import { PDFViewerFromUrl } from '@/screen/PDFViewerFromUrl';
 import { TravelBlogDetailsPage } from '@/screen/Blog/TravelBlogDetailsPage';
 import { HelpSupprt } from '@/screen/policies/HelpSupprt';
 import { SubmitQuery } from '@/screen/SubmitQuery';
+import { CalenderView } from '@/screen/flight/calendar/CalenderView';
 import { ChnagePassword } from '@/screen/user/ChnagePassword';
 import { CustomerProfile } from '@/screen/user/CustomerProfile';
 import { UpdateCustomer } from '@/screen/user/UpdateCustomer';
@@ -35,6 +36,7 @@ export const laterPages: { [Name in LaterPageName]: ComponentType<PageProps<Name
   HelpSupprt,
   SubmitQuery,
   TravelBlogDetailsPage,
+  CalenderView,
   CustomerProfile,
   UpdateCustomer,
   ChnagePassword,

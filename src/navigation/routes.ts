@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CalenderViewArguments } from '@/screen/flight/calendar/calenderViewArguments';
 import type {
   FlightListArguments,
   FlightMultiCityListArguments,
@@ -25,6 +26,7 @@ export type RootStackParamList = {
   HelpSupprt: undefined;
   SubmitQuery: undefined;
   TravelBlogDetailsPage: { blogId: string | undefined };
+  CalenderView: CalenderViewArguments;
   CustomerProfile: undefined;
   UpdateCustomer: { countries: CountryChoices };
   ChnagePassword: undefined;

@@ -1,6 +1,8 @@
+import { TextDecoder as Utf8OnlyDecoder } from 'expo/src/winter/TextDecoder';
+
 import { runBookingSite } from '../../jest/bookingSite';
 
-import { APIProvider } from './APIProvider';
+import { APIProvider, REPLY_TIME_LIMIT_MS } from './APIProvider';
 import { actionAddress, WebServiceAction } from './webServiceActions';
 
 const site = runBookingSite();
@@ -63,6 +65,22 @@ describe('APIProvider.post', () => {
     expect(await failureOf(api.post('{}', undefined, address))).toBe(text);
   });
 
+  it.each([301, 302, 303, 307, 308])(
+    'reports a %i redirect as its status, never following it',
+    async (status) => {
+      site.current.faults.set('slider/Sliders', {
+        status,
+        body: '',
+        location: actionAddress(WebServiceAction.blogs),
+        times: 1,
+      });
+      expect(await failureOf(api.post('{"ClientId":"4"}', undefined, address))).toBe(
+        `Error During Communication: Error occured while Communication with Server with StatusCode : ${status}`,
+      );
+      expect(site.current.requests.map((request) => request.action)).toEqual(['slider/Sliders']);
+    },
+  );
+
   it('answers a wrong API token with 401 and a text body', async () => {
     const res = await fetch(address, { method: 'POST', headers: { 'API-Token': 'nope' }, body: '{}' });
     expect(res.status).toBe(401);
@@ -88,17 +106,74 @@ describe('APIProvider.post', () => {
     expect(text).toMatch(/^SyntaxError/);
   });
 
-  it.each([
-    ['no charset (read as UTF-8)', 'application/json', Buffer.from('{"Name":"Zürich"}', 'utf8')],
-    ['UTF-8 named', 'application/json; charset=UTF-8', Buffer.from('{"Name":"Zürich"}', 'utf8')],
-    ['ISO-8859-1 named', 'application/json; charset=iso-8859-1', Buffer.from('{"Name":"Zürich"}', 'latin1')],
-  ])('decodes the body by its character set: %s', async (_name, contentType, bytes) => {
-    site.current.faults.set('slider/Sliders', {
-      status: 200,
-      body: bytes.toString('latin1'),
-      contentType,
-      latin1: true,
+  // Phones decode UTF-8 only (Expo's own decoder); the same replies must read the same there.
+  describe.each([
+    ['the platform’s decoder', globalThis.TextDecoder],
+    ['a UTF-8-only decoder, as on phones', Utf8OnlyDecoder],
+  ])('with %s', (_decoder, Decoder) => {
+    const platformDecoder = globalThis.TextDecoder;
+    beforeEach(() => {
+      globalThis.TextDecoder = Decoder;
     });
-    await expect(api.post('{}', undefined, address)).resolves.toEqual({ Name: 'Zürich' });
+    afterEach(() => {
+      globalThis.TextDecoder = platformDecoder;
+    });
+
+    it.each([
+      ['no charset (read as UTF-8)', 'application/json', 'utf8'],
+      ['UTF-8 named', 'application/json; charset=UTF-8', 'utf8'],
+      ['ISO-8859-1 named', 'application/json; charset=iso-8859-1', 'latin1'],
+      ['ISO_8859-1 named', 'application/json; charset="ISO_8859-1"', 'latin1'],
+      ['l1 named', 'application/json;charset=l1', 'latin1'],
+      ['windows-1252 named', 'application/json; charset=windows-1252', 'latin1'],
+      ['an unknown one named', 'application/json; charset=x-made-up', 'latin1'],
+    ] as const)('decodes the body by its character set: %s', async (_name, contentType, encoding) => {
+      site.current.faults.set('slider/Sliders', {
+        status: 200,
+        body: Buffer.from('{"Name":"Zürich"}', encoding).toString('latin1'),
+        contentType,
+        latin1: true,
+      });
+      await expect(api.post('{}', undefined, address)).resolves.toEqual({ Name: 'Zürich' });
+    });
+  });
+});
+
+describe('APIProvider.post against a site that stalls', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  /** Settles `promise` while fake time moves on by `ms`, in steps so the loopback I/O can run. */
+  async function settleAfter(promise: Promise<unknown>, ms: number): Promise<string> {
+    const outcome = promise.then(
+      (value) => `resolved ${JSON.stringify(value)}`,
+      (failure: unknown) => String(failure),
+    );
+    // Let the request reach the site before time moves.
+    while (site.current.requests.length === 0) await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  }
+
+  it('fails with no connection once 30 s pass without a reply', async () => {
+    site.current.faults.set('slider/Sliders', { delayMs: 120_000 });
+    expect(await settleAfter(api.post('{}', undefined, address), REPLY_TIME_LIMIT_MS)).toBe(
+      'Error During Communication: No Internet connection',
+    );
+  });
+
+  it('takes a reply that comes just inside the 30 s', async () => {
+    site.current.faults.set('slider/Sliders', { delayMs: REPLY_TIME_LIMIT_MS - 1_000, body: '{"a":1}' });
+    expect(await settleAfter(api.post('{}', undefined, address), REPLY_TIME_LIMIT_MS - 1_000)).toBe(
+      'resolved {"a":1}',
+    );
+    // The time-out is cleared with the reply: nothing fires later.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('does not fail a reply that is quick', async () => {
+    site.current.faults.set('slider/Sliders', { body: '[]' });
+    expect(await settleAfter(api.post('{}', undefined, address), 0)).toBe('resolved []');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -11,22 +11,68 @@ export interface HttpReply {
 
 const NO_CONNECTION = 'No Internet connection';
 
-/** Decodes the reply's bytes by its named character set; UTF-8 (JSON's own) when none is named. */
+/** A site that has not answered in full by then is taken to be out of reach. */
+export const REPLY_TIME_LIMIT_MS = 30_000;
+
+/** Runs `call` with a signal that aborts at the time limit; rejects then even if `call` ignores it. */
+async function withinTimeLimit<T>(call: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('No reply within the time limit'));
+    }, REPLY_TIME_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([call(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const UTF_8 = new Set(['utf-8', 'utf8', 'unicode-1-1-utf-8']);
+
+// Read byte for byte on every platform: the phones' decoder knows only UTF-8, and a browser's
+// would read windows-1252 where the site means ISO-8859-1.
+const ONE_BYTE = new Set([
+  'iso-8859-1',
+  'iso_8859-1',
+  'iso_8859-1:1987',
+  'iso-ir-100',
+  'latin1',
+  'l1',
+  'ibm819',
+  'cp819',
+  'csisolatin1',
+  'windows-1252',
+  'cp1252',
+  'x-cp1252',
+  'us-ascii',
+  'ascii',
+]);
+
+function latin1Text(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return text;
+}
+
+/**
+ * Decodes the reply's bytes by its named character set: UTF-8 (JSON's own) when none is named,
+ * ISO-8859-1 when the platform cannot decode the one named.
+ */
 async function readBody(reply: globalThis.Response): Promise<string> {
   const charset = /charset\s*=\s*"?([^";\s]+)/i
     .exec(reply.headers.get('content-type') ?? '')?.[1]
     ?.toLowerCase();
-  if (charset === undefined || charset === 'utf-8' || charset === 'utf8') return reply.text();
+  if (charset === undefined || UTF_8.has(charset)) return reply.text();
   const bytes = new Uint8Array(await reply.arrayBuffer());
-  if (charset === 'iso-8859-1' || charset === 'latin1') {
-    let text = '';
-    for (const byte of bytes) text += String.fromCharCode(byte);
-    return text;
-  }
+  if (ONE_BYTE.has(charset)) return latin1Text(bytes);
   try {
     return new TextDecoder(charset).decode(bytes);
   } catch {
-    return new TextDecoder('utf-8').decode(bytes);
+    return latin1Text(bytes);
   }
 }
 
@@ -41,11 +87,21 @@ export class APIProvider {
     };
     let reply: HttpReply;
     try {
-      const raw = await fetch(uri.toString(), { method: 'POST', headers, body });
-      reply = { status: raw.status, headers: raw.headers, body: await readBody(raw) };
+      // A redirect is a reply like any other, never followed: following it would drop the body
+      // (302) or post it to another address (307). Browsers hide its code and report 0.
+      reply = await withinTimeLimit(async (signal) => {
+        const raw = await fetch(uri.toString(), {
+          method: 'POST',
+          headers,
+          body,
+          signal,
+          redirect: 'manual',
+        });
+        return { status: raw.status, headers: raw.headers, body: await readBody(raw) };
+      });
     } catch {
       // The platform fetch reports every transport failure (DNS, refused, reset, and TLS too)
-      // as one network error it cannot tell apart, so all of them read as no connection.
+      // as one network error it cannot tell apart, so all of them, and a stall, read as no connection.
       throw new FetchDataException(NO_CONNECTION);
     }
     const decoded = this.response(reply);

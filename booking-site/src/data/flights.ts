@@ -22,7 +22,7 @@ export const airports: Airport[] = [
   { code: 'LHR', city: 'London', name: 'Heathrow', country: 'GB' },
 ];
 
-const AIRLINES = [
+export const AIRLINES = [
   { code: 'ZV', name: 'Zarvento Air' },
   { code: 'SK', name: 'Skylark Airways' },
   { code: 'IB', name: 'Indus Blue' },
@@ -38,7 +38,7 @@ export interface Flight {
   fare: number;
 }
 
-function hash(text: string): number {
+export function hash(text: string): number {
   let h = 2166136261;
   for (const c of text) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0;
   return h;

@@ -48,13 +48,13 @@ describe('TravelBlogDetailsPage', () => {
 
   it('shows nothing while the post is on its way', async () => {
     jest.useFakeTimers();
-    site.current.faults.set('blog/blogDetails', { delayMs: 60_000 });
+    site.current.faults.set('blog/blogDetails', { delayMs: 20_000 });
     openPost('42');
     expect(screen.getByText('Out Stories')).toBeTruthy();
     await waitFor(() => expect(site.current.requests).toHaveLength(1));
     expect(screen.queryByTestId('blog-picture')).toBeNull();
     expect(screen.queryByText(/Backwaters|Offer loading/)).toBeNull();
-    act(() => jest.advanceTimersByTime(60_000));
+    act(() => jest.advanceTimersByTime(20_000));
     expect(await screen.findByTestId('blog-picture')).toBeTruthy();
     jest.useRealTimers();
   });

@@ -70,6 +70,19 @@ describe('FlightList', () => {
     expect(stackNames(view.navigation)).toEqual(['FlightHomePage', 'FlightList']);
   });
 
+  it('logs each navigation it refuses or allows, the address as asked', () => {
+    openOneWay();
+    const video = `${config.videoSiteUrl}/watch?v=fare-tips`;
+    ask(video);
+    ask(`${site}/flight/booking?id=7`);
+    expect(jest.mocked(console.log).mock.calls.map(([line]) => line)).toEqual(
+      expect.arrayContaining([
+        `blocking navigation to ${video}`,
+        `allowing navigation to ${site}/flight/booking?id=7`,
+      ]),
+    );
+  });
+
   it('Back replaces the results with a new search form; the site root with the home screen', () => {
     const view = openOneWay();
     fireEvent.press(screen.getByLabelText('Back'));

@@ -4,7 +4,8 @@ import { config } from '@/config';
 import type { PageProps } from '@/navigation/routes';
 import { flightListAddress } from '@/screen/flight/flightutils/flightResultsAddress';
 import { BookingSitePage } from '@/screen/widget/BookingSitePage';
-import { blockVideoSiteNavigation } from '@/screen/widget/browserPageHandlers';
+import { isVideoSiteAddress } from '@/screen/widget/browserPageHandlers';
+import { debugLog } from '@/utils/debugLog';
 
 const INSURANCE_TERMS_PATH = '/assets/images/insurance_terms_&_condition/terms_&_condition.pdf';
 
@@ -13,13 +14,19 @@ export function FlightList({ navigation, route }: PageProps<'FlightList'>) {
   const [address] = useState(() => flightListAddress(route.params));
   const newSearchForm = () => navigation.replace('FlightHomePage');
 
-  // The insurance terms open in the app's own document viewer, the results staying beneath.
+  // Its own hook: the insurance terms open in the app's document viewer, the results staying
+  // beneath.
   const onNavigationRequest = (request: string) => {
+    if (isVideoSiteAddress(request)) {
+      debugLog('blocking navigation to ', request);
+      return false;
+    }
     if (request === `${config.bookingSiteUrl}${INSURANCE_TERMS_PATH}`) {
       navigation.push('PDFViewerFromUrl', { url: request });
       return false;
     }
-    return blockVideoSiteNavigation(request);
+    debugLog('allowing navigation to ', request);
+    return true;
   };
 
   return (

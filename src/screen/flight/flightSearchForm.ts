@@ -1,9 +1,11 @@
 import { isBefore } from 'date-fns/isBefore';
 
 import { daysFromToday, parseStoredDate } from '@/screen/flight/flightutils/flightDates';
+import { cabinClassLabel } from '@/screen/flight/modal/cabinClasses';
 import { TripType } from '@/screen/flight/modal/tripTypes';
 import type { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
+import { storedText, storedWhole } from '@/utils/storedValues';
 import { Utils } from '@/utils/Utils';
 import { debugLog } from '@/utils/debugLog';
 
@@ -51,30 +53,42 @@ export const START_FORM: FlightSearchForm = {
   toDateText: '',
 };
 
-// A value of the wrong kind under a key (a damaged store) reads as absent: the form opens on its
-// defaults rather than failing.
-function read<T>(reader: () => T | undefined, key: string, fallback: T): T {
-  try {
-    return reader() ?? fallback;
-  } catch (failure) {
-    debugLog(`Preference ${key} unreadable: `, failure instanceof Error ? failure.message : failure);
-    return fallback;
-  }
+/** What the traveller sheet can choose: 1 to 9 adults, 0 to 7 children, no more infants than adults, 9 in all. */
+export function isBookableCount(adults: number, children: number, infants: number): boolean {
+  return (
+    adults >= 1 &&
+    adults <= 9 &&
+    children >= 0 &&
+    children <= 7 &&
+    infants >= 0 &&
+    infants <= adults &&
+    adults + children + infants <= 9
+  );
 }
 
-/** The stored search, each absent key giving its default, with the dates worked out. */
+const TRIP_TYPES: readonly number[] = Object.values(TripType);
+
+/** The stored search, each absent or unusable key giving its default, with the dates worked out. */
 export function formFromStore(store: PreferenceStore, now = new Date()): FlightSearchForm {
-  const text = (key: string, fallback: string) => read(() => store.getString(key), key, fallback);
-  const whole = (key: string, fallback: number) => read(() => store.getInt(key), key, fallback);
-  const fromDateText = text(Prefrence.fromdate, '');
-  const toDateText = text(Prefrence.todate, '');
+  const text = (key: string, fallback: string) => storedText(store, key) ?? fallback;
+  const whole = (key: string, fallback: number) => storedWhole(store, key) ?? fallback;
+  // Only the app's own pickers write these; any other value is damage, not a choice.
+  const storedTrip = whole(Prefrence.tripSelection, TripType.oneWay);
+  const storedCabin = whole(Prefrence.cabinclass, 2);
+  const counts = [whole(Prefrence.noofadult, 1), whole(Prefrence.noofchild, 0), whole(Prefrence.noofinfant, 0)];
+  const [adultCount, childCount, infantCount] = isBookableCount(counts[0], counts[1], counts[2])
+    ? counts
+    : [1, 0, 0];
+  // A date text that does not read as a date is dropped with the date it stood for.
+  const fromDateText = readableDate(text(Prefrence.fromdate, ''));
+  const toDateText = readableDate(text(Prefrence.todate, ''));
   const { departureDate, returnDate } = searchDates(fromDateText, toDateText, now);
   return {
-    tripSelection: whole(Prefrence.tripSelection, TripType.oneWay),
-    adultCount: whole(Prefrence.noofadult, 1),
-    childCount: whole(Prefrence.noofchild, 0),
-    infantCount: whole(Prefrence.noofinfant, 0),
-    cabinClass: whole(Prefrence.cabinclass, 2),
+    tripSelection: TRIP_TYPES.includes(storedTrip) ? storedTrip : TripType.oneWay,
+    adultCount,
+    childCount,
+    infantCount,
+    cabinClass: cabinClassLabel(storedCabin) === undefined ? 2 : storedCabin,
     fromCityName: text(Prefrence.from_airportcityname, 'Delhi'),
     toCityName: text(Prefrence.to_airportcityname, 'Mumbai'),
     fromAirportCode: text(Prefrence.fromairportcode, 'DEL'),
@@ -90,6 +104,10 @@ export function formFromStore(store: PreferenceStore, now = new Date()): FlightS
     departureDate,
     returnDate,
   };
+}
+
+function readableDate(text: string): string {
+  return parseStoredDate(text) === undefined ? '' : text;
 }
 
 /**

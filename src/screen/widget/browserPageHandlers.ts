@@ -6,9 +6,13 @@ import { debugLog } from '@/utils/debugLog';
 
 import { isFlightNotFound, isSiteRoot } from './bookingSiteAddress';
 
+export function isVideoSiteAddress(address: string): boolean {
+  return address.startsWith(`${config.videoSiteUrl}/`);
+}
+
 /** The navigation hook of the browser pages: the video site's pages never open. */
 export function blockVideoSiteNavigation(address: string): boolean {
-  if (address.startsWith(`${config.videoSiteUrl}/`)) {
+  if (isVideoSiteAddress(address)) {
     debugLog('blocking navigation to ', `${address}}`);
     return false;
   }

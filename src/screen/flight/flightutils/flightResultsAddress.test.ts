@@ -75,6 +75,17 @@ describe('one-way and return results address', () => {
     expect(site.get('cabin_class')).toBe('2 ');
   });
 
+  it('sends a name holding half of a character with U+FFFD in its place, the rest as it was', () => {
+    const address = flightListAddress({
+      ...delhiToMumbai,
+      from_airport: 'Zürich \uD83D',
+      to_airport: '\uDE80 Kraków ✈️ 🛫',
+    });
+    const site = new URL(address).searchParams;
+    expect(site.get('from_location')).toBe('Zürich \uFFFD');
+    expect(site.get('to_location')).toBe('\uFFFD Kraków ✈️ 🛫');
+  });
+
   it('sends an empty date for a date that cannot be read, and empty values for missing arguments', () => {
     const query = Object.fromEntries(decodedQuery(flightListAddress({ fromdate: 'soon' })));
     expect(query).toMatchObject({
@@ -99,6 +110,16 @@ describe('multi-city results address', () => {
       plainQuery(
         'type=multicity&fromLocation_m[0]=New Delhi(Delhi Indra Gandhi Intl),DEL&from_country[0]=&toLocation_m[0]=Mumbai(Chhatrapati Shivaji),BOM&to_country[0]=&dept_date_m[0]=18-12-2026&no_adult=1&no_child=0&no_infants=0&cabin_class=2  ',
       ),
+    );
+  });
+
+  it('with a leg whose city name ends in half of a character', () => {
+    const address = flightMultiCityListAddress({
+      ...counts,
+      flightMultiCityDetailsObj: [delhiToMumbaiLeg({ toCityName: 'Mumbai\uDBFF' })],
+    });
+    expect(new URL(address).searchParams.get('toLocation_m[0]')).toBe(
+      'Mumbai\uFFFD(Chhatrapati Shivaji),BOM',
     );
   });
 

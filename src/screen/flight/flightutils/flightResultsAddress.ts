@@ -1,5 +1,6 @@
 import { config } from '@/config';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
+import { wellFormedText } from '@/utils/wellFormedText';
 
 import { siteDateText } from './flightDates';
 
@@ -39,10 +40,10 @@ const whole = (value: number | undefined) => (value === undefined ? '' : String(
 /**
  * The query of a results address. Every value is percent-encoded, so an "&" or "#" in a name
  * stays inside its value; the site decodes the same values as before, the blanks after the class
- * code included.
+ * code included. A broken character in a name is sent as U+FFFD rather than failing the address.
  */
 function resultsAddress(pairs: Pair[]): string {
-  const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+  const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(wellFormedText(value))}`).join('&');
   return `${config.bookingSiteUrl}/flight/result?${query}`;
 }
 

@@ -1,0 +1,122 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { poppins } from '@/appTheme';
+
+import { calendarColours as colours } from './calendarColours';
+import { INDIANRUPEE, hasFare, isHeavyFare, priceBand } from './utils/dayFares';
+
+export interface DefaultDayViewProps {
+  year: number;
+  /** 0 January to 11 December, as `Date` counts months. */
+  monthIndex: number;
+  day: number;
+  /** The caller's current choice (`fromDate`). */
+  highlighted: boolean;
+  selected: boolean;
+  /** The day's fare text; absent or "0" when the day has none. */
+  fareText?: string;
+  disabled: boolean;
+  isToday: boolean;
+  calendarType: string;
+  width: number;
+  height: number;
+  onTap: (year: number, monthIndex: number, day: number) => void;
+}
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+function cellLook(props: DefaultDayViewProps) {
+  const { highlighted, selected, fareText, disabled, isToday } = props;
+  const fare = hasFare(fareText) && !disabled ? fareText : undefined;
+  const band = fare === undefined ? undefined : colours.band[priceBand(fare)];
+  const chosen = highlighted || selected;
+  if (disabled) {
+    return {
+      background: isToday ? colours.lightOrange : colours.lightGrey,
+      border: colours.lightGrey,
+      number: isToday ? colours.orange : colours.grey,
+      fare,
+      fareColour: isToday ? colours.white : colours.grey,
+      heavy: false,
+    };
+  }
+  return {
+    background: chosen ? colours.chosen : colours.white,
+    border: band === undefined ? colours.white : highlighted ? colours.chosen : band,
+    number: chosen ? colours.white : colours.text,
+    fare,
+    fareColour: chosen ? colours.white : (band ?? colours.grey),
+    heavy: fare !== undefined && isHeavyFare(fare),
+  };
+}
+
+/** One day of the month calendar: its number over its fare (or "-" in a flight calendar). */
+export const DefaultDayView = memo(function DefaultDayView(props: DefaultDayViewProps) {
+  const { year, monthIndex, day, disabled, calendarType, width, height, onTap, selected, highlighted } =
+    props;
+  const look = cellLook(props);
+  const fareLine =
+    look.fare !== undefined ? `${INDIANRUPEE}${look.fare}` : calendarType === 'Flight' ? '-' : undefined;
+  const box = [styles.cell, { width, height, backgroundColor: look.background, borderColor: look.border }];
+  const content = (
+    <>
+      <Text style={[styles.number, { color: look.number }]}>{day}</Text>
+      {fareLine !== undefined && (
+        <Text
+          style={[styles.fare, { color: look.fareColour }, look.heavy && styles.heavy]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {fareLine}
+        </Text>
+      )}
+    </>
+  );
+  const testID = `day-${year}-${String(monthIndex + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  if (disabled) {
+    return (
+      <View style={box} testID={testID} accessibilityState={{ disabled: true }}>
+        {content}
+      </View>
+    );
+  }
+  const label = `${day} ${MONTH_NAMES[monthIndex]} ${year}${look.fare !== undefined ? `, ${INDIANRUPEE}${look.fare}` : ''}`;
+  return (
+    <Pressable
+      style={box}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: selected || highlighted }}
+      onPress={() => onTap(year, monthIndex, day)}
+    >
+      {content}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: {
+    borderWidth: 1,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { fontFamily: poppins.medium, fontSize: 15, lineHeight: 20 },
+  fare: { fontFamily: poppins.regular, fontSize: 9.5, lineHeight: 13, maxWidth: '96%' },
+  heavy: { fontFamily: poppins.semiBold },
+});
