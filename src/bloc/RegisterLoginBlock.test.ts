@@ -349,9 +349,10 @@ describe('RegisterLoginBlock.getSubmitForm', () => {
   ])('sends %s byte for byte and publishes what the site answers', async (_name, body, outcome) => {
     const block = new RegisterLoginBlock();
     const seen = recordStream(block.submitQueryformStream);
-    await expect(block.getSubmitForm(body())).resolves.toBeUndefined();
+    const reply = await block.getSubmitForm(body());
     expect(site.current.requests[0].body).toBe(body());
     expect(seen).toHaveLength(2);
+    expect(seen[1]).toBe(reply);
     expect(seen[1].message ?? (seen[1].data as { Error: { ErrorMessage: string } }).Error.ErrorMessage).toBe(
       outcome,
     );
