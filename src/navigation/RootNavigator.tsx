@@ -34,6 +34,7 @@ const laterPages: { [Name in LaterPageName]: LazyPage<PageProps<Name>> } = {
   HelpSupprt: later('HelpSupprt'),
   SubmitQuery: later('SubmitQuery'),
   TravelBlogDetailsPage: later('TravelBlogDetailsPage'),
+  AirportList: later('AirportList'),
   CalenderView: later('CalenderView'),
   CustomerProfile: later('CustomerProfile'),
   UpdateCustomer: later('UpdateCustomer'),

@@ -5,6 +5,7 @@ import type {
   FlightListArguments,
   FlightMultiCityListArguments,
 } from '@/screen/flight/flightutils/flightResultsAddress';
+import type { AirportPickerRequest } from '@/screen/flight/flightFormOpeners';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 import type { HotelListArguments } from '@/screen/hotel/hotelResultsAddress';
 import type { CountryChoices } from '@/screen/user/countryChoices';
@@ -35,6 +36,7 @@ export type RootStackParamList = {
   HelpSupprt: undefined;
   SubmitQuery: undefined;
   TravelBlogDetailsPage: { blogId: string | undefined };
+  AirportList: AirportPickerRequest;
   CalenderView: CalenderViewArguments;
   CustomerProfile: undefined;
   UpdateCustomer: { countries: CountryChoices };
