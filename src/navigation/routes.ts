@@ -7,6 +7,7 @@ import type {
 } from '@/screen/flight/modal/FlightListArguments';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 import type { HotelListArguments } from '@/screen/hotel/modal/HotelListArguments';
+import type { CountryChoices } from '@/screen/user/mdels/countryChoices';
 
 /** Which hotel form a hotel picker leads back to. */
 export type HotelFormPage = 'HotelHome' | 'HotelModify';
@@ -60,6 +61,9 @@ export const ROUTES = [
     path: 'flights/airports',
     params: opened<{ fromPage: 'FlightHomePage'; tripSelection: number }>(),
   },
+  { name: 'CustomerProfile', path: 'profile' },
+  { name: 'UpdateCustomer', path: 'profile/edit', params: opened<{ countries: CountryChoices }>() },
+  { name: 'ChnagePassword', path: 'profile/password' },
   { name: 'CalenderView', path: 'flights/calendar', params: opened<CalenderViewArguments>() },
 ] as const;
 

@@ -53,3 +53,9 @@ export function isFlightNotFound(address: string): boolean {
 export function isInsuranceTerms(address: string): boolean {
   return address === bookingSiteAddress(SITE_PATHS.insuranceTerms);
 }
+
+/** The flag picture of a country by its code; none for a country without a code. */
+export function countryFlagAddress(countryCode: string): string | undefined {
+  if (countryCode === '') return undefined;
+  return `${config.bookingSiteUrl}/country_flags/${encodeURIComponent(countryCode.toLowerCase())}.png`;
+}
