@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppMainPage } from '@/AppMainPage';
 import { BRAND_BLUE, poppins } from '@/appTheme';
@@ -12,6 +13,10 @@ import type { PageProps } from '@/navigation/routes';
 import { debugLog } from '@/utils/debugLog';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
+
+// Icon, a full line of the label and the item's padding; the stock bar leaves the label 10 px.
+const TAB_BAR_HEIGHT = 58;
+const LABEL_LINE = 18;
 
 /** Shared by every shell: the login flag as last read from the store. */
 export const HomePageState = { isLoggedIn: false };
@@ -48,6 +53,7 @@ async function getData(registerLoginBlock: RegisterLoginBlock): Promise<void> {
 /** The two-tab shell: the home screen and the customer profile. */
 export function HomePage(_props: PageProps<'HomePage'>) {
   const [registerLoginBlock] = useState(() => new RegisterLoginBlock());
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     void getData(registerLoginBlock);
@@ -61,6 +67,7 @@ export function HomePage(_props: PageProps<'HomePage'>) {
         tabBarActiveTintColor: BRAND_BLUE,
         tabBarShowLabel: true,
         tabBarLabelStyle: styles.label,
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
       }}
     >
       <Tab.Screen
@@ -84,7 +91,7 @@ export function HomePage(_props: PageProps<'HomePage'>) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: poppins.medium, fontSize: 12 },
+  label: { fontFamily: poppins.medium, fontSize: 12, lineHeight: LABEL_LINE },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   placeholderText: { fontFamily: poppins.medium, fontSize: 16 },
 });
