@@ -5,6 +5,9 @@
 // the JavaScript transferred before each was shown.
 //
 //   node scripts/bench-startup.mjs [--runs=7] [--skip-build]
+//
+// The two builds are served on ports the machine picks, or, with BENCH_WEB_PORT set, on that port
+// (the app) and the next one (the minimal app). Builds go under the temporary directory.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -124,9 +127,10 @@ async function main() {
     if (args.has('skip-build') && existsSync(join(target.dir, 'index.html'))) continue;
     build(name, target);
   }
+  const firstPort = Number(process.env.BENCH_WEB_PORT ?? 0);
   const servers = {
-    app: await startWebServer(builds.app.dir, 0),
-    minimal: await startWebServer(builds.minimal.dir, 0),
+    app: await startWebServer(builds.app.dir, firstPort),
+    minimal: await startWebServer(builds.minimal.dir, firstPort && firstPort + 1),
   };
   const browser = await chromium.launch({
     executablePath: findChromium(),

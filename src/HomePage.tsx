@@ -13,6 +13,7 @@ import type { PageProps } from '@/navigation/routes';
 import { debugLog } from '@/utils/debugLog';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
+import { storedText, storedTruth } from '@/utils/storedValues';
 
 // Icon, a full line of the label and the item's padding; the stock bar leaves the label 10 px.
 const TAB_BAR_HEIGHT = 58;
@@ -43,9 +44,9 @@ function ProfileTab() {
 /** Reads the login state; a logged-in customer's record is asked for (the reply is not shown). */
 async function getData(registerLoginBlock: RegisterLoginBlock): Promise<void> {
   const store = await PreferenceStore.getInstance();
-  HomePageState.isLoggedIn = store.getBool(Prefrence.islogin) ?? false;
-  const customerId = store.getString(Prefrence.customerID);
-  const email = store.getString(Prefrence.Email);
+  HomePageState.isLoggedIn = storedTruth(store, Prefrence.islogin) ?? false;
+  const customerId = storedText(store, Prefrence.customerID);
+  const email = storedText(store, Prefrence.Email);
   if (HomePageState.isLoggedIn) void registerLoginBlock.getCustomerDataByEmail(email, customerId);
   debugLog('object login ', `${HomePageState.isLoggedIn} `);
 }

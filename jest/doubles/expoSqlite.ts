@@ -33,6 +33,25 @@ function normalize(params: (Bindable | BindParams)[]): unknown[] | Record<string
   );
 }
 
+/** A statement prepared once and run many times; each run starts it afresh, as the real one does. */
+export class SQLiteStatement {
+  constructor(private readonly statement: BetterSqlite3.Statement) {}
+
+  async executeAsync<T>(...params: (Bindable | BindParams)[]) {
+    const values = normalize(params);
+    const rows = (this.statement.reader ? this.statement.all(values) : []) as T[];
+    const result = this.statement.reader ? { lastInsertRowid: 0, changes: 0 } : this.statement.run(values);
+    return {
+      lastInsertRowId: Number(result.lastInsertRowid),
+      changes: result.changes,
+      getAllAsync: async () => rows,
+      getFirstAsync: async () => rows[0] ?? null,
+    };
+  }
+
+  async finalizeAsync(): Promise<void> {}
+}
+
 export class SQLiteDatabase {
   private closed = false;
 
@@ -67,6 +86,10 @@ export class SQLiteDatabase {
 
   async getFirstAsync<T>(source: string, ...params: (Bindable | BindParams)[]): Promise<T | null> {
     return ((await this.getAllAsync<T>(source, ...params))[0] ?? null) as T | null;
+  }
+
+  async prepareAsync(source: string): Promise<SQLiteStatement> {
+    return new SQLiteStatement(this.file.prepare(source));
   }
 
   async withTransactionAsync(task: () => Promise<void>): Promise<void> {

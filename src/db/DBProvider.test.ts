@@ -58,6 +58,22 @@ const oneWay: FlightRecentSearchFields = {
   hotelName: '',
 };
 
+// The equality tests' columns, in the order they are compared.
+const MATCH_INDEXES = [
+  'Flight(bookingType, from_airport, to_airport, from_date, to_Date, cabinValue, fromCountryCode, toCountryCode, hotelName)',
+  'FlightAirportList(city_name, city_code, country_name, country_code, airport_name, airport_code)',
+  'HotelRecentCityList(city_name, city_code, country_name)',
+];
+
+const indexes = () =>
+  (
+    rawFile()
+      .prepare(
+        "SELECT tbl_name, sql FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL ORDER BY tbl_name",
+      )
+      .all() as { sql: string }[]
+  ).map((index) => index.sql.replace(/^CREATE INDEX \w+ ON /, ''));
+
 let db: DBProvider;
 
 beforeEach(() => {
@@ -66,7 +82,7 @@ beforeEach(() => {
 });
 
 describe('opening', () => {
-  it('creates the four tables by their exact statements on a fresh install, at schema version 1', async () => {
+  it('creates the four tables by their exact statements on a fresh install, with the look-up indexes, at schema version 2', async () => {
     expect(await db.fetchRecentAirportList()).toEqual([]);
 
     const tables = rawFile()
@@ -79,7 +95,8 @@ describe('opening', () => {
       'Create Table HotelRecentCityList(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT)',
       'Create Table BusRecentCityList(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT)',
     ]);
-    expect(rawFile().pragma('user_version', { simple: true })).toBe(1);
+    expect(indexes()).toEqual(MATCH_INDEXES);
+    expect(rawFile().pragma('user_version', { simple: true })).toBe(2);
   });
 
   it('keeps the rows of an earlier run and does not create the tables again', async () => {
@@ -115,6 +132,120 @@ describe('opening', () => {
     await db.addRecentAirport(new AirportRecentSearch(delhi));
     expect(await db.fetchRecentAirportList()).toHaveLength(1);
     expect(sqlite.__openHandles('Zarvento.db')).toBe(1);
+  });
+});
+
+describe('a database of schema version 1, from an earlier release', () => {
+  // Version 1 as that release left it: the four tables, no index, rows in three of them.
+  async function versionOneWithRows(): Promise<void> {
+    const file = await SQLite.openDatabaseAsync('Zarvento.db');
+    await file.execAsync(`
+      CREATE TABLE Flight(id INTEGER PRIMARY KEY AUTOINCREMENT, bookingModule TEXT,bookingType TEXT,travellType TEXT, from_date TEXT, to_Date TEXT, no_ofAdult INTEGER,no_ofChild INTEGER, no_ofInfant INTEGER, from_airportCode TEXT,to_airportCode TEXT, from_airport TEXT,to_airport TEXT,from_airportName TEXT, to_airportName TEXT, hotelCity TEXT, hotelpassengerDetails TEXT,hotelcityid TEXT,cabinValue TEXT,fromCountryCode TEXT,toCountryCode TEXT,hotelName TEXT);
+      CREATE TABLE FlightAirportList(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT, country_code TEXT, airport_name TEXT, airport_code TEXT);
+      CREATE TABLE HotelRecentCityList(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT);
+      CREATE TABLE BusRecentCityList(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT);
+      PRAGMA user_version = 1;
+    `);
+    for (const airport of [delhi, mumbai, { ...delhi, countryCode: null }]) {
+      const row = new AirportRecentSearch(airport).toMap();
+      await file.runAsync(
+        `INSERT INTO FlightAirportList (${Object.keys(row).join(', ')}) VALUES (?, ?, ?, ?, ?, ?)`,
+        Object.values(row),
+      );
+    }
+    await file.runAsync(
+      'INSERT INTO HotelRecentCityList (city_code, city_name, country_name) VALUES (?, ?, ?)',
+      ['130452', 'Goa', 'India'],
+    );
+    const search = new FlightRecentSearch(oneWay).toMap();
+    await file.runAsync(
+      `INSERT INTO Flight (${Object.keys(search).join(', ')}) VALUES (${Object.keys(search)
+        .map(() => '?')
+        .join(', ')})`,
+      Object.values(search),
+    );
+  }
+
+  const everyRow = () =>
+    ['Flight', 'FlightAirportList', 'HotelRecentCityList', 'BusRecentCityList', 'sqlite_sequence'].map(
+      (table) => rawFile().prepare(`SELECT * FROM ${table}`).all(),
+    );
+
+  it('is brought to version 2 on opening: every row kept as it was, the indexes added', async () => {
+    await versionOneWithRows();
+    const before = everyRow();
+    expect(before[0]).toHaveLength(1);
+
+    expect((await db.fetchRecentAirportList()).map((airport) => airport.cityName)).toEqual([
+      'Delhi',
+      'Mumbai',
+      'Delhi',
+    ]);
+    expect(everyRow()).toEqual(before);
+    expect(indexes()).toEqual(MATCH_INDEXES);
+    expect(rawFile().pragma('user_version', { simple: true })).toBe(2);
+  });
+
+  it('still finds its earlier rows equal, and numbers new rows after them', async () => {
+    await versionOneWithRows();
+
+    await db.addRecentFlight(new FlightRecentSearch({ ...oneWay, noOfAdult: 2 }));
+    await db.addRecentAirport(new AirportRecentSearch(mumbai));
+    await db.addRecentHotelCity(
+      new HotelCityRecentSearch({ cityCode: '130452', cityName: 'Goa', countryName: 'India' }),
+    );
+    await db.addRecentAirport(new AirportRecentSearch({ ...mumbai, airportCode: 'BOM2' }));
+
+    expect([count('Flight'), count('FlightAirportList'), count('HotelRecentCityList')]).toEqual([1, 4, 1]);
+    expect((await db.fetchRecentAirportList())[0]!.airportCode).toBe('BOM2');
+    expect(rawFile().prepare('SELECT max(id) AS id FROM FlightAirportList').get()).toEqual({ id: 4 });
+  });
+
+  it('is opened and upgraded once, the next run finding version 2 as it was left', async () => {
+    await versionOneWithRows();
+    await db.addRecentAirport(new AirportRecentSearch({ ...mumbai, airportCode: 'BOM2' }));
+
+    const nextRun = new DBProvider();
+    expect(await nextRun.fetchRecentAirportList()).toHaveLength(4);
+    expect(indexes()).toEqual(MATCH_INDEXES);
+  });
+});
+
+describe('the equality tests', () => {
+  it('look rows up through an index, not by reading the whole table', async () => {
+    const handle = await db.database;
+    const prepare = jest.spyOn(handle, 'prepareAsync');
+    await db.addRecentFlight(new FlightRecentSearch(oneWay));
+    await db.addRecentAirport(new AirportRecentSearch(delhi));
+    await db.addRecentHotelCity(
+      new HotelCityRecentSearch({ cityCode: '1', cityName: 'Goa', countryName: 'India' }),
+    );
+
+    const lookUps = prepare.mock.calls
+      .map(([source]) => source)
+      .filter((source) => source.startsWith('SELECT'));
+    expect(lookUps).toHaveLength(3);
+    for (const source of lookUps) {
+      const compared = Array.from(source.matchAll(/\?/g), () => 'x');
+      const plan = rawFile().prepare(`EXPLAIN QUERY PLAN ${source}`).all(compared) as { detail: string }[];
+      expect(plan).toHaveLength(1);
+      // One step, through the table's own index, on every compared column.
+      const [, table, index, columns] = /^SEARCH (\w+) USING (?:COVERING )?INDEX (\w+) \((.*)\)$/.exec(
+        plan[0]!.detail,
+      )!;
+      expect(index).toBe(`${table}_match`);
+      expect(columns!.split(' AND ')).toHaveLength(compared.length);
+    }
+  });
+
+  it('prepare their statements once and run them again for every add', async () => {
+    const handle = await db.database;
+    const prepare = jest.spyOn(handle, 'prepareAsync');
+    for (const adults of [1, 2, 3])
+      await db.addRecentFlight(new FlightRecentSearch({ ...oneWay, bookingType: `${adults}` }));
+
+    expect(prepare).toHaveBeenCalledTimes(2);
+    expect(count('Flight')).toBe(3);
   });
 });
 

@@ -1,4 +1,9 @@
-import { deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+import {
+  deleteDatabaseAsync,
+  openDatabaseAsync,
+  type SQLiteDatabase,
+  type SQLiteStatement,
+} from 'expo-sqlite';
 
 import { debugLog } from '@/utils/debugLog';
 
@@ -7,7 +12,7 @@ import type { FlightRecentSearch } from './FlightRecentSearch';
 import { HotelCityRecentSearch } from './HotelCityRecentSearch';
 
 const DATABASE_NAME = 'Zarvento.db';
-const SCHEMA_VERSION = 1;
+const SCHEMA_VERSION = 2;
 
 type Value = string | number | null;
 type Row = Record<string, Value>;
@@ -29,6 +34,9 @@ export class DBProvider {
   private opening: Promise<SQLiteDatabase> | undefined;
   // Adds run one after another, so two equal records added at once still leave one row.
   private adding: Promise<unknown> = Promise.resolve();
+  // The adds' statements, prepared once on the open handle. Only adds run them, one add at a
+  // time, so a statement is never run twice at once.
+  private readonly addStatements = new Map<string, SQLiteStatement>();
 
   static get db(): DBProvider {
     DBProvider.instance ??= new DBProvider();
@@ -45,7 +53,8 @@ export class DBProvider {
   }
 
   /**
-   * Opens "Zarvento.db" in the platform's databases directory, creating the tables on a new file.
+   * Opens "Zarvento.db" in the platform's databases directory and brings its schema to the
+   * current version: a new file gets every step, an older one the steps it lacks, its rows kept.
    * A file that is damaged or lacks a table or column is replaced by a new one: it holds only
    * recent picks, and kept it would fail every pick from then on.
    */
@@ -72,9 +81,11 @@ export class DBProvider {
 
   private async prepare(database: SQLiteDatabase): Promise<void> {
     const version = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
-    if ((version?.user_version ?? 0) === 0) {
+    const stored = version?.user_version ?? 0;
+    if (stored < SCHEMA_VERSION) {
+      const steps = this.schemaSteps().slice(stored);
       await database.withTransactionAsync(async () => {
-        await database.execAsync(this.createStatements().join(';\n'));
+        for (const statements of steps) await database.execAsync(statements.join(';\n'));
         await database.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
       });
     }
@@ -100,6 +111,11 @@ export class DBProvider {
     }
   }
 
+  /** The statements that bring the schema from each version to the next, from version 0. */
+  private schemaSteps(): string[][] {
+    return [this.createStatements(), this.matchIndexStatements()];
+  }
+
   private createStatements(): string[] {
     return [
       'Create Table ' +
@@ -114,6 +130,15 @@ export class DBProvider {
       'Create Table ' +
         this.busCityTable +
         '(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT)',
+    ];
+  }
+
+  // The equality tests look rows up by these indexes instead of reading the whole table.
+  private matchIndexStatements(): string[] {
+    return [
+      `CREATE INDEX ${this.flightTable}_match ON ${this.flightTable}(bookingType, from_airport, to_airport, from_date, to_Date, cabinValue, fromCountryCode, toCountryCode, hotelName)`,
+      `CREATE INDEX ${this.airportTable}_match ON ${this.airportTable}(city_name, city_code, country_name, country_code, airport_name, airport_code)`,
+      `CREATE INDEX ${this.hotelCityTable}_match ON ${this.hotelCityTable}(city_name, city_code, country_name)`,
     ];
   }
 
@@ -199,17 +224,26 @@ export class DBProvider {
   // empty field is not stored again on every pick.
   private addUnlessEqual(table: string, condition: string, args: Value[], row: Row): Promise<void> {
     const run = this.adding.then(async () => {
-      const database = await this.database;
-      const found = await database.getAllAsync<Row>(`SELECT * FROM ${table} WHERE ${condition}`, args);
+      const lookUp = await this.addStatement(`SELECT * FROM ${table} WHERE ${condition}`);
+      const found = await (await lookUp.executeAsync<Row>(args)).getAllAsync();
       debugLog('table  ', found);
       if (found.length > 0) return;
       const columns = Object.keys(row);
-      await database.runAsync(
+      const insert = await this.addStatement(
         `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-        columns.map((column) => row[column]),
       );
+      await insert.executeAsync(columns.map((column) => row[column]));
     });
     this.adding = run.catch(() => undefined);
     return run;
+  }
+
+  private async addStatement(source: string): Promise<SQLiteStatement> {
+    let statement = this.addStatements.get(source);
+    if (!statement) {
+      statement = await (await this.database).prepareAsync(source);
+      this.addStatements.set(source, statement);
+    }
+    return statement;
   }
 }

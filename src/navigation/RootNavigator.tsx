@@ -22,6 +22,10 @@ const laterPages: { [Name in LaterPageName]: LazyPage<PageProps<Name>> } = {
   AppMainPage: later('AppMainPage'),
   FlightHomePage: later('FlightHomePage'),
   HotelHomePage: later('HotelHomePage'),
+  HotelCityLists: later('HotelCityLists'),
+  HotelCalenderView: later('HotelCalenderView'),
+  RoomAndGuest: later('RoomAndGuest'),
+  HotelList: later('HotelList'),
   HolidayPage: later('HolidayPage'),
   LoginPage: later('LoginPage'),
   FlightList: later('FlightList'),
@@ -31,6 +35,7 @@ const laterPages: { [Name in LaterPageName]: LazyPage<PageProps<Name>> } = {
   HelpSupprt: later('HelpSupprt'),
   SubmitQuery: later('SubmitQuery'),
   TravelBlogDetailsPage: later('TravelBlogDetailsPage'),
+  CalenderView: later('CalenderView'),
 };
 
 /** Every page of the app by its route name; a new page is one line here and one in `laterPages`. */

@@ -8,12 +8,17 @@ import { FlightHomePage } from '@/screen/flight/FlightHomePage';
 import { FlightList } from '@/screen/flight/FlightList';
 import { FlightMultiCityList } from '@/screen/flight/multicity/FlightMultiCityList';
 import { HolidayPage } from '@/screen/holiday/HolidayPage';
+import { HotelCalenderView } from '@/screen/hotel/HotelCalenderView';
+import { HotelCityLists } from '@/screen/hotel/HotelCityLists';
 import { HotelHomePage } from '@/screen/hotel/HotelHomePage';
+import { HotelList } from '@/screen/hotel/HotelList';
+import { RoomAndGuest } from '@/screen/hotel/RoomAndGuest';
 import { LoginPage } from '@/screen/user/LoginPage';
 import { PDFViewerFromUrl } from '@/screen/PDFViewerFromUrl';
 import { TravelBlogDetailsPage } from '@/screen/Blog/TravelBlogDetailsPage';
 import { HelpSupprt } from '@/screen/policies/HelpSupprt';
 import { SubmitQuery } from '@/screen/SubmitQuery';
+import { CalenderView } from '@/screen/flight/calendar/CalenderView';
 
 import type { PageProps, RouteName } from './routes';
 
@@ -23,6 +28,10 @@ export const laterPages: { [Name in LaterPageName]: ComponentType<PageProps<Name
   AppMainPage,
   FlightHomePage,
   HotelHomePage,
+  HotelCityLists,
+  HotelCalenderView,
+  RoomAndGuest,
+  HotelList,
   HolidayPage,
   LoginPage,
   FlightList,
@@ -32,4 +41,5 @@ export const laterPages: { [Name in LaterPageName]: ComponentType<PageProps<Name
   HelpSupprt,
   SubmitQuery,
   TravelBlogDetailsPage,
+  CalenderView,
 };

@@ -1,5 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import type { JourneyCalendarArguments } from './calendar/calenderViewArguments';
+
 type Navigation = NavigationProp<ParamListBase>;
 
 export interface AirportPickerRequest {
@@ -7,20 +9,15 @@ export interface AirportPickerRequest {
   tripSelection: number;
 }
 
-export interface CalendarRequest {
-  calenderType: 'OneWay' | 'Return';
-  fromPage: 'FlightHome';
-  departDate: Date;
-  returnDate: Date;
-}
-
 /**
  * The screens the flight form opens over itself: the airport picker, the fare calendar and the
- * traveller and cabin-class sheets. Until those screens are part of the app, a tap opens nothing.
+ * traveller and cabin-class sheets. Until a screen is part of the app, its tap opens nothing.
  */
 export const flightFormOpeners = {
   airportPicker(_navigation: Navigation, _request: AirportPickerRequest): void {},
-  calendar(_navigation: Navigation, _request: CalendarRequest): void {},
+  calendar(navigation: Navigation, request: JourneyCalendarArguments): void {
+    navigation.navigate('CalenderView', request);
+  },
   travellerSheet(): void {},
   classSheet(): void {},
 };
