@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { AppMainPage } from '@/AppMainPage';
 import { HomePage } from '@/HomePage';
+import { AirportList } from '@/screen/flight/airport/AirportList';
 import { FlightHomePage } from '@/screen/flight/FlightHomePage';
 import { FlightList } from '@/screen/flight/FlightList';
 import { FlightMultiCityList } from '@/screen/flight/multicity/FlightMultiCityList';
@@ -41,5 +42,6 @@ export const laterPages: { [Name in LaterPageName]: ComponentType<PageProps<Name
   HelpSupprt,
   SubmitQuery,
   TravelBlogDetailsPage,
+  AirportList,
   CalenderView,
 };

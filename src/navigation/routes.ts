@@ -5,6 +5,7 @@ import type {
   FlightListArguments,
   FlightMultiCityListArguments,
 } from '@/screen/flight/flightutils/flightResultsAddress';
+import type { AirportPickerRequest } from '@/screen/flight/flightFormOpeners';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 import type { HotelListArguments } from '@/screen/hotel/hotelResultsAddress';
 
@@ -34,6 +35,7 @@ export type RootStackParamList = {
   HelpSupprt: undefined;
   SubmitQuery: undefined;
   TravelBlogDetailsPage: { blogId: string | undefined };
+  AirportList: AirportPickerRequest;
   CalenderView: CalenderViewArguments;
 };
 
