@@ -17,7 +17,10 @@ export const palette = {
   brand: BRAND_BLUE,
   white: '#FFFFFF',
   black: '#000000',
-  error: '#FF0000',
+  /** Red that text on white, and white text on it, both read at AA contrast (4.98:1). */
+  error: '#D32F2F',
+  /** The brand blue deep enough for white text on it at AA contrast (5.2:1), e.g. toasts. */
+  brandDeep: '#08759C',
   /** Main text. */
   ink: '#1B1B1B',
   /** Secondary text: details under a value, explanations. */
