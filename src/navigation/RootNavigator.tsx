@@ -21,6 +21,10 @@ const laterPages: { [Name in LaterPageName]: LazyPage<PageProps<Name>> } = {
   AppMainPage: later('AppMainPage'),
   FlightHomePage: later('FlightHomePage'),
   HotelHomePage: later('HotelHomePage'),
+  HotelCityLists: later('HotelCityLists'),
+  HotelCalenderView: later('HotelCalenderView'),
+  RoomAndGuest: later('RoomAndGuest'),
+  HotelList: later('HotelList'),
   HolidayPage: later('HolidayPage'),
   LoginPage: later('LoginPage'),
   FlightList: later('FlightList'),
@@ -30,6 +34,7 @@ const laterPages: { [Name in LaterPageName]: LazyPage<PageProps<Name>> } = {
   HelpSupprt: later('HelpSupprt'),
   SubmitQuery: later('SubmitQuery'),
   TravelBlogDetailsPage: later('TravelBlogDetailsPage'),
+  AirportList: later('AirportList'),
   CalenderView: later('CalenderView'),
 };
 

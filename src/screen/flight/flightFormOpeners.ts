@@ -1,6 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { JourneyCalendarArguments } from './calendar/calenderViewArguments';
+import { FlightUtils } from './sheets/FlightUtils';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -11,13 +12,19 @@ export interface AirportPickerRequest {
 
 /**
  * The screens the flight form opens over itself: the airport picker, the fare calendar and the
- * traveller and cabin-class sheets. Until a screen is part of the app, its tap opens nothing.
+ * traveller and cabin-class sheets.
  */
 export const flightFormOpeners = {
-  airportPicker(_navigation: Navigation, _request: AirportPickerRequest): void {},
+  airportPicker(navigation: Navigation, request: AirportPickerRequest): void {
+    navigation.dispatch(StackActions.push('AirportList', request));
+  },
   calendar(navigation: Navigation, request: JourneyCalendarArguments): void {
     navigation.navigate('CalenderView', request);
   },
-  travellerSheet(): void {},
-  classSheet(): void {},
+  travellerSheet(): void {
+    FlightUtils.travelersSelectonBottomSheetMenu();
+  },
+  classSheet(): void {
+    FlightUtils.classSelectonBottomSheetMenu();
+  },
 };
