@@ -36,6 +36,9 @@ const laterPages: { [Name in LaterPageName]: LazyPage<PageProps<Name>> } = {
   TravelBlogDetailsPage: later('TravelBlogDetailsPage'),
   AirportList: later('AirportList'),
   CalenderView: later('CalenderView'),
+  CustomerProfile: later('CustomerProfile'),
+  UpdateCustomer: later('UpdateCustomer'),
+  ChnagePassword: later('ChnagePassword'),
 };
 
 /** Every page of the app by its route name; a new page is one line here and one in `laterPages`. */
