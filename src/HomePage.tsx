@@ -2,17 +2,22 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppMainPage } from '@/AppMainPage';
 import { BRAND_BLUE, poppins } from '@/appTheme';
 import { RegisterLoginBlock } from '@/bloc/RegisterLoginBlock';
 import type { PageProps } from '@/navigation/routes';
+import { CustomerProfile } from '@/screen/user/CustomerProfile';
 import { debugLog } from '@/utils/debugLog';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
 import { storedText, storedTruth } from '@/utils/storedValues';
+
+// Icon, a full line of the label and the item's padding; the stock bar leaves the label 10 px.
+const TAB_BAR_HEIGHT = 58;
+const LABEL_LINE = 18;
 
 /** Shared by every shell: the login flag as last read from the store. */
 export const HomePageState = { isLoggedIn: false };
@@ -25,15 +30,8 @@ function HomeTab() {
   return useIsFocused() ? <AppMainPage /> : null;
 }
 
-// Stands in until the customer profile is built.
 function ProfileTab() {
-  const focused = useIsFocused();
-  if (!focused) return null;
-  return (
-    <View style={styles.placeholder}>
-      <Text style={styles.placeholderText}>Profile</Text>
-    </View>
-  );
+  return useIsFocused() ? <CustomerProfile /> : null;
 }
 
 /** Reads the login state; a logged-in customer's record is asked for (the reply is not shown). */
@@ -49,6 +47,7 @@ async function getData(registerLoginBlock: RegisterLoginBlock): Promise<void> {
 /** The two-tab shell: the home screen and the customer profile. */
 export function HomePage(_props: PageProps<'HomePage'>) {
   const [registerLoginBlock] = useState(() => new RegisterLoginBlock());
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     void getData(registerLoginBlock);
@@ -62,6 +61,7 @@ export function HomePage(_props: PageProps<'HomePage'>) {
         tabBarActiveTintColor: BRAND_BLUE,
         tabBarShowLabel: true,
         tabBarLabelStyle: styles.label,
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
       }}
     >
       <Tab.Screen
@@ -85,7 +85,5 @@ export function HomePage(_props: PageProps<'HomePage'>) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: poppins.medium, fontSize: 12 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  placeholderText: { fontFamily: poppins.medium, fontSize: 16 },
+  label: { fontFamily: poppins.medium, fontSize: 12, lineHeight: LABEL_LINE },
 });
