@@ -3,7 +3,9 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// Paper's `DefaultTheme` is its MD3 light theme, under a name its build plugin imports by itself
+// (`MD3LightTheme` would bring in the whole library).
+import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 type Typescale = MD3Theme['fonts'];
 type TextStyleName = `${Exclude<keyof Typescale, 'default'>}`;

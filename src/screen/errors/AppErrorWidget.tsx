@@ -1,7 +1,6 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { poppins } from '@/appTheme';
+import { BRAND_BLUE, poppins } from '@/appTheme';
 import { debugLog } from '@/utils/debugLog';
 
 import { restartApp } from './restartApp';
@@ -34,9 +33,14 @@ export function AppErrorWidget(props: AppErrorWidgetProps) {
         </View>
         <Text style={styles.title}>Abnormal Behavior!</Text>
         <Text style={styles.message}>{APOLOGY}</Text>
-        <Button mode="text" onPress={onRestart}>
-          Restart App
-        </Button>
+        {/* A flat button of its own, not Paper's: this page also stands before Paper has loaded. */}
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRestart}
+          style={({ pressed }) => [styles.restart, pressed && styles.restartPressed]}
+        >
+          <Text style={styles.restartLabel}>Restart App</Text>
+        </Pressable>
       </ScrollView>
     </View>
   );
@@ -69,6 +73,22 @@ const styles = StyleSheet.create({
     fontFamily: poppins.regular,
     fontSize: 14,
     color: '#444444',
+    textAlign: 'center',
+  },
+  restart: {
+    minWidth: 64,
+    minHeight: 40,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  restartPressed: { backgroundColor: 'rgba(10, 173, 233, 0.12)' },
+  restartLabel: {
+    fontFamily: poppins.medium,
+    fontSize: 14,
+    lineHeight: 20,
+    letterSpacing: 0.1,
+    color: BRAND_BLUE,
     textAlign: 'center',
   },
 });
