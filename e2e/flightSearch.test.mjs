@@ -154,6 +154,33 @@ describe('flight search', () => {
     assert.match(rows[0].from_date, /^\d{4}-\d{2}-\d{2} 00:00:00\.000$/);
   });
 
+  test('DEPARTURE opens the fare calendar; a day with a fare and DONE put that day in the search', async () => {
+    const page = await openHome();
+    await openFlightForm(page);
+    await page.getByTestId('field-Departure Date').filter({ visible: true }).click();
+    const calendar = page.getByTestId('fare-calendar');
+    await calendar.getByText(/^₹/).first().waitFor();
+    // A day a few days on that has a fare; its test id carries its date.
+    const withFare = calendar.locator('[data-testid^="day-"][aria-label*="₹"]');
+    const picked = withFare.nth(4);
+    const [, year, month, day] = /^day-(\d{4})-(\d{2})-(\d{2})$/.exec(
+      await picked.getAttribute('data-testid'),
+    );
+    await picked.click();
+    await calendar.getByText(`Departure`).waitFor();
+    mkdirSync(SCREENSHOTS, { recursive: true });
+    await page.screenshot({ path: join(SCREENSHOTS, 'fare-calendar.png') });
+
+    await calendar.getByText('DONE', { exact: true }).click();
+    await shown(page, 'SEARCH FLIGHTS').click();
+    await shown(page, 'Flight List').waitFor();
+    const address = new URL(await page.locator('iframe[title="booking site"]').getAttribute('src'));
+    assert.equal(address.searchParams.get('type'), 'OneWay');
+    assert.equal(address.searchParams.get('from_city'), 'DEL');
+    assert.equal(address.searchParams.get('to_city'), 'BOM');
+    assert.equal(address.searchParams.get('depart_date'), `${day}-${month}-${year}`);
+  });
+
   test("the results page shows the site's Toaster messages, opens the insurance terms, and the site root brings the home screen back", async () => {
     const page = await openHome();
     await openFlightForm(page);

@@ -22,12 +22,17 @@ const ALL_ROUTES: RouteName[] = [
   'AppMainPage',
   'FlightHomePage',
   'HotelHomePage',
+  'HotelCityLists',
+  'HotelCalenderView',
+  'RoomAndGuest',
+  'HotelList',
   'HolidayPage',
   'LoginPage',
   'FlightList',
   'FlightMultiCityList',
   'PDFViewerFromUrl',
   'HomePage',
+  'CalenderView',
 ];
 
 /**

@@ -12,6 +12,7 @@ import type { PageProps } from '@/navigation/routes';
 import { debugLog } from '@/utils/debugLog';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
+import { storedText, storedTruth } from '@/utils/storedValues';
 
 /** Shared by every shell: the login flag as last read from the store. */
 export const HomePageState = { isLoggedIn: false };
@@ -38,9 +39,9 @@ function ProfileTab() {
 /** Reads the login state; a logged-in customer's record is asked for (the reply is not shown). */
 async function getData(registerLoginBlock: RegisterLoginBlock): Promise<void> {
   const store = await PreferenceStore.getInstance();
-  HomePageState.isLoggedIn = store.getBool(Prefrence.islogin) ?? false;
-  const customerId = store.getString(Prefrence.customerID);
-  const email = store.getString(Prefrence.Email);
+  HomePageState.isLoggedIn = storedTruth(store, Prefrence.islogin) ?? false;
+  const customerId = storedText(store, Prefrence.customerID);
+  const email = storedText(store, Prefrence.Email);
   if (HomePageState.isLoggedIn) void registerLoginBlock.getCustomerDataByEmail(email, customerId);
   debugLog('object login ', `${HomePageState.isLoggedIn} `);
 }

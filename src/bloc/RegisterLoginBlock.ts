@@ -19,6 +19,7 @@ import type {
 import { debugLog } from '@/utils/debugLog';
 import { Prefrence } from '@/utils/Prefrence';
 import type { PreferenceStore } from '@/utils/PreferenceStore';
+import { storedText } from '@/utils/storedValues';
 import { passesPasswordRule, Validator, type FieldEvent } from '@/utils/Validator';
 
 export const SESSION_EXPIRED = 'Session Expired';
@@ -38,7 +39,7 @@ function logCode(reply: CustomerLoginRegister): CustomerLoginRegister {
 }
 
 function storedToken(store: PreferenceStore): string | null {
-  return store.getString(Prefrence.token) ?? null;
+  return storedText(store, Prefrence.token) ?? null;
 }
 
 /** The wallet balance when the record holds a whole number, else nothing to store. */

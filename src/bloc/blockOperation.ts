@@ -4,6 +4,7 @@ import { failureText } from '@/networking/CustomException';
 import { Response } from '@/networking/Response';
 import { debugLog } from '@/utils/debugLog';
 import { PreferenceStore } from '@/utils/PreferenceStore';
+import { storedText } from '@/utils/storedValues';
 
 export interface BlockOperation<M> {
   /** The stream the operation publishes on. */
@@ -52,7 +53,7 @@ export async function runBlockOperation<M>(op: BlockOperation<M>): Promise<void>
     debugLog(op.label, body);
     op.stream.next(Response.loading<M>(op.loadingText));
     store ??= await PreferenceStore.getInstance();
-    const reply = await op.call(body, store.getString('CurrencyDetails'));
+    const reply = await op.call(body, storedText(store, 'CurrencyDetails'));
     if (op.succeeded(reply)) {
       outcome = Response.completed(reply);
       op.stream.next(outcome);

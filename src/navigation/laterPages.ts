@@ -5,16 +5,22 @@ import type { ComponentType } from 'react';
 
 import { AppMainPage } from '@/AppMainPage';
 import { HomePage } from '@/HomePage';
+import { AirportList } from '@/screen/flight/airport/AirportList';
 import { FlightHomePage } from '@/screen/flight/FlightHomePage';
 import { FlightList } from '@/screen/flight/FlightList';
 import { FlightMultiCityList } from '@/screen/flight/multicity/FlightMultiCityList';
 import { HolidayPage } from '@/screen/holiday/HolidayPage';
+import { HotelCalenderView } from '@/screen/hotel/HotelCalenderView';
+import { HotelCityLists } from '@/screen/hotel/HotelCityLists';
 import { HotelHomePage } from '@/screen/hotel/HotelHomePage';
+import { HotelList } from '@/screen/hotel/HotelList';
+import { RoomAndGuest } from '@/screen/hotel/RoomAndGuest';
 import { LoginPage } from '@/screen/user/LoginPage';
 import { PDFViewerFromUrl } from '@/screen/PDFViewerFromUrl';
 import { TravelBlogDetailsPage } from '@/screen/Blog/TravelBlogDetailsPage';
 import { HelpSupprt } from '@/screen/policies/HelpSupprt';
 import { SubmitQuery } from '@/screen/SubmitQuery';
+import { CalenderView } from '@/screen/flight/calendar/CalenderView';
 
 import type { PageProps, RouteName } from './routes';
 
@@ -24,6 +30,10 @@ export const laterPages: { [Name in LaterPageName]: ComponentType<PageProps<Name
   AppMainPage,
   FlightHomePage,
   HotelHomePage,
+  HotelCityLists,
+  HotelCalenderView,
+  RoomAndGuest,
+  HotelList,
   HolidayPage,
   LoginPage,
   FlightList,
@@ -33,4 +43,6 @@ export const laterPages: { [Name in LaterPageName]: ComponentType<PageProps<Name
   HelpSupprt,
   SubmitQuery,
   TravelBlogDetailsPage,
+  AirportList,
+  CalenderView,
 };

@@ -1,10 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CalenderViewArguments } from '@/screen/flight/calendar/calenderViewArguments';
 import type {
   FlightListArguments,
   FlightMultiCityListArguments,
 } from '@/screen/flight/flightutils/flightResultsAddress';
+import type { AirportPickerRequest } from '@/screen/flight/flightFormOpeners';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
+import type { HotelListArguments } from '@/screen/hotel/hotelResultsAddress';
+
+/** Which hotel form a hotel picker leads back to. */
+export type HotelFormPage = 'HotelHome' | 'HotelModify';
 
 /**
  * Every page of the app, by name, with the values it is opened with. Pages are pushed or replace
@@ -15,6 +21,11 @@ export type RootStackParamList = {
   AppMainPage: undefined;
   FlightHomePage: { flightMultiCityDetailsObj?: MultiCityFlightModal[] } | undefined;
   HotelHomePage: undefined;
+  HotelCityLists: { fromPage: HotelFormPage };
+  /** `checkInDate`: the form's check-in as its full date-time text. */
+  HotelCalenderView: { calenderType: 'CheckIn' | 'CheckOut'; fromPage: HotelFormPage; checkInDate: string };
+  RoomAndGuest: undefined;
+  HotelList: HotelListArguments;
   HolidayPage: undefined;
   LoginPage: undefined;
   FlightList: FlightListArguments;
@@ -24,6 +35,8 @@ export type RootStackParamList = {
   HelpSupprt: undefined;
   SubmitQuery: undefined;
   TravelBlogDetailsPage: { blogId: string | undefined };
+  AirportList: AirportPickerRequest;
+  CalenderView: CalenderViewArguments;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog, Modal, Portal } from 'react-native-paper';
 
 import { poppins } from '@/appTheme';
 
@@ -19,6 +19,8 @@ export interface DialogRequest {
   dismissable: boolean;
   testID: string;
   content: ReactNode;
+  /** A dialog in the middle of the screen (the default), or a sheet along its bottom edge. */
+  placement?: 'centre' | 'bottom';
 }
 
 interface OpenDialog extends DialogRequest {
@@ -94,24 +96,39 @@ export function AppDialogHost() {
   const dialogs = useSyncExternalStore(dialogHost.subscribe, openDialogs, openDialogs);
   return (
     <Portal>
-      {dialogs.map((dialog) => (
-        <Dialog
-          key={dialog.id}
-          visible
-          dismissable={dialog.dismissable}
-          dismissableBackButton={dialog.dismissable}
-          onDismiss={dialog.handle.close}
-          testID={dialog.testID}
-          style={styles.dialog}
-        >
-          {dialog.title === undefined ? null : (
-            <Dialog.Title style={styles.title}>{dialog.title}</Dialog.Title>
-          )}
-          <Dialog.Content>
+      {dialogs.map((dialog) =>
+        dialog.placement === 'bottom' ? (
+          <Modal
+            key={dialog.id}
+            visible
+            dismissable={dialog.dismissable}
+            dismissableBackButton={dialog.dismissable}
+            onDismiss={dialog.handle.close}
+            testID={dialog.testID}
+            style={styles.sheetFrame}
+            contentContainerStyle={styles.sheet}
+          >
             <CurrentDialog.Provider value={dialog.handle}>{dialog.content}</CurrentDialog.Provider>
-          </Dialog.Content>
-        </Dialog>
-      ))}
+          </Modal>
+        ) : (
+          <Dialog
+            key={dialog.id}
+            visible
+            dismissable={dialog.dismissable}
+            dismissableBackButton={dialog.dismissable}
+            onDismiss={dialog.handle.close}
+            testID={dialog.testID}
+            style={styles.dialog}
+          >
+            {dialog.title === undefined ? null : (
+              <Dialog.Title style={styles.title}>{dialog.title}</Dialog.Title>
+            )}
+            <Dialog.Content>
+              <CurrentDialog.Provider value={dialog.handle}>{dialog.content}</CurrentDialog.Provider>
+            </Dialog.Content>
+          </Dialog>
+        ),
+      )}
     </Portal>
   );
 }
@@ -119,4 +136,11 @@ export function AppDialogHost() {
 const styles = StyleSheet.create({
   dialog: { backgroundColor: 'white', borderRadius: 8 },
   title: { fontFamily: poppins.semiBold, fontSize: 18 },
+  sheetFrame: { justifyContent: 'flex-end', marginBottom: 0 },
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    justifyContent: 'flex-start',
+  },
 });

@@ -6,12 +6,9 @@ import type { ServerResponse } from 'node:http';
 import { airports, flightsOn, type Flight } from '../data/flights';
 import { sendText } from '../http';
 import { escapeHtml, htmlPage, registerPage } from '../pages';
+import { videoSite } from './videoSite';
 
 export const INSURANCE_TERMS_PATH = '/assets/images/insurance_terms_&_condition/terms_&_condition.pdf';
-
-function videoSite(): string {
-  return (process.env.EXPO_PUBLIC_VIDEO_SITE_URL ?? 'https://video.example.net').replace(/\/+$/, '');
-}
 
 interface Leg {
   from: string;

@@ -53,7 +53,7 @@ export function TravelBlogDetailsPage({ navigation, route }: PageProps<'TravelBl
   if (reply?.status === Status.COMPLETED && reply.data?.result) {
     body = <Post post={reply.data.result.blogData} />;
   } else if (reply?.status === Status.ERROR) {
-    body = <Text style={styles.details}>{reply.message ?? ''}</Text>;
+    body = <Text style={[styles.details, styles.message]}>{reply.message ?? ''}</Text>;
   }
   return (
     <View style={styles.page}>
@@ -80,4 +80,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     textAlign: 'justify',
   },
+  // A short failure text, spread to both edges, would read as gaps.
+  message: { textAlign: 'left', marginTop: 16 },
 });

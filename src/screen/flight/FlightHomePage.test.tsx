@@ -227,15 +227,69 @@ describe('travellers and class', () => {
 
 describe('tabs, dates and swap', () => {
   it('a tap on RETURN DATE on ONE WAY selects ROUNDTRIP and stores trip type 2', async () => {
-    await openForm();
+    const { navigation } = await openForm();
     expect(screen.getByTestId('field-Return Date')).toHaveStyle({ backgroundColor: '#EFEFEF' });
     fireEvent.press(screen.getByTestId('field-Return Date'));
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
+    // Back from the fare calendar it opened.
+    await act(async () => {
+      navigation.goBack();
+      await jest.advanceTimersByTimeAsync(0);
+    });
     expect(screen.getByRole('tab', { name: 'ROUNDTRIP' })).toBeSelected();
     expect((await stored()).tripSelection).toBe(2);
   });
+
+  it.each([
+    [
+      'DEPARTURE on ONE WAY',
+      1,
+      false,
+      'field-Departure Date',
+      { calenderType: 'OneWay', isRoundTrip: false },
+    ],
+    [
+      'DEPARTURE on ROUNDTRIP',
+      2,
+      false,
+      'field-Departure Date',
+      { calenderType: 'OneWay', isRoundTrip: true },
+    ],
+    ['RETURN', 1, false, 'field-Return Date', { calenderType: 'Return', isRoundTrip: true }],
+    [
+      'DEPARTURE after a swap',
+      1,
+      true,
+      'field-Departure Date',
+      { fromAirportCode: 'BOM', toAirportCode: 'DEL' },
+    ],
+  ])(
+    '%s opens the fare calendar on the dates and route the form shows',
+    async (_case, trip, swap, testID, expected) => {
+      await storeHolds({ tripSelection: trip });
+      const { navigation } = await openForm();
+      if (swap) fireEvent.press(screen.getByLabelText('Swap'));
+      fireEvent.press(screen.getByTestId(testID));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      const route = navigation.getCurrentRoute();
+      expect(route?.name).toBe('CalenderView');
+      // A first run: the form shows tomorrow and the day after, from Delhi to Mumbai.
+      expect(route?.params).toEqual({
+        calenderType: 'OneWay',
+        fromPage: 'FlightHome',
+        departDate: '2026-12-11 00:00:00.000',
+        returnDate: '2026-12-12 00:00:00.000',
+        fromAirportCode: 'DEL',
+        toAirportCode: 'BOM',
+        isRoundTrip: false,
+        ...expected,
+      });
+    },
+  );
 
   it('swaps the shown airports and stores them exchanged, countries included; two swaps restore', async () => {
     await storeHolds({

@@ -10,7 +10,7 @@ import { useNotifier, useNotifierInstance } from '@/provider/AppNotifiers';
 import { FlightPassengerProvider } from '@/provider/FlightPassengerProvider';
 import { FlightSortingProvider } from '@/provider/FlightSortingProvider';
 import { LoaderProvider } from '@/provider/LoaderProvider';
-import { daysFromToday } from '@/screen/flight/flightutils/flightDates';
+import { dateTimeText, daysFromToday } from '@/screen/flight/flightutils/flightDates';
 import { cabinClassLabel } from '@/screen/flight/modal/cabinClasses';
 import { PassengerSelectionModal } from '@/screen/flight/modal/PassengerSelectionModal';
 import { TripType } from '@/screen/flight/modal/tripTypes';
@@ -139,22 +139,26 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
   const departureDate = form.departureDate ?? daysFromToday(0);
   const returnDate = form.returnDate ?? daysFromToday(1);
 
+  // The calendar asks the fares of the route the form shows, sides exchanged or not.
+  const calendarRequest = (calenderType: 'OneWay' | 'Return', isRoundTrip: boolean) => {
+    const { departure, arrival } = journey(form, isSwapped);
+    return {
+      calenderType,
+      fromPage: 'FlightHome' as const,
+      departDate: dateTimeText(departureDate),
+      returnDate: dateTimeText(returnDate),
+      fromAirportCode: departure.code,
+      toAirportCode: arrival.code,
+      isRoundTrip,
+    };
+  };
+
   const openDepartureCalendar = () =>
-    flightFormOpeners.calendar(navigation, {
-      calenderType: 'OneWay',
-      fromPage: 'FlightHome',
-      departDate: departureDate,
-      returnDate,
-    });
+    flightFormOpeners.calendar(navigation, calendarRequest('OneWay', tab === 2));
 
   const openReturnCalendar = () => {
     selectTrip(2);
-    flightFormOpeners.calendar(navigation, {
-      calenderType: 'Return',
-      fromPage: 'FlightHome',
-      departDate: departureDate,
-      returnDate,
-    });
+    flightFormOpeners.calendar(navigation, calendarRequest('Return', true));
   };
 
   const search = async () => {

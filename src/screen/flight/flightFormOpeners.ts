@@ -1,4 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { JourneyCalendarArguments } from './calendar/calenderViewArguments';
+import { FlightUtils } from './sheets/FlightUtils';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -7,20 +10,21 @@ export interface AirportPickerRequest {
   tripSelection: number;
 }
 
-export interface CalendarRequest {
-  calenderType: 'OneWay' | 'Return';
-  fromPage: 'FlightHome';
-  departDate: Date;
-  returnDate: Date;
-}
-
 /**
  * The screens the flight form opens over itself: the airport picker, the fare calendar and the
- * traveller and cabin-class sheets. Until those screens are part of the app, a tap opens nothing.
+ * traveller and cabin-class sheets.
  */
 export const flightFormOpeners = {
-  airportPicker(_navigation: Navigation, _request: AirportPickerRequest): void {},
-  calendar(_navigation: Navigation, _request: CalendarRequest): void {},
-  travellerSheet(): void {},
-  classSheet(): void {},
+  airportPicker(navigation: Navigation, request: AirportPickerRequest): void {
+    navigation.dispatch(StackActions.push('AirportList', request));
+  },
+  calendar(navigation: Navigation, request: JourneyCalendarArguments): void {
+    navigation.navigate('CalenderView', request);
+  },
+  travellerSheet(): void {
+    FlightUtils.travelersSelectonBottomSheetMenu();
+  },
+  classSheet(): void {
+    FlightUtils.classSelectonBottomSheetMenu();
+  },
 };

@@ -1,21 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { Prefrence } from '@/utils/Prefrence';
-import { PreferenceStore } from '@/utils/PreferenceStore';
+
+import { entry, storeOver, UNREADABLE } from '../../../jest/damagedStore';
 
 import { formFromStore, type FlightSearchForm } from './flightSearchForm';
 
 const NOW = new Date(2026, 11, 10, 9, 30);
-
-/** The store of a new run over what storage holds, raw entries as they were saved. */
-async function storeOver(raw: Record<string, string>): Promise<PreferenceStore> {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries(raw).map(([key, value]) => [`pref:${key}`, value]));
-  PreferenceStore.resetForNextRun();
-  return PreferenceStore.getInstance();
-}
-
-const entry = (kind: string, value: unknown) => JSON.stringify([kind, value]);
 
 let defaults: FlightSearchForm;
 
@@ -48,15 +37,6 @@ const WHOLE_KEYS = [
   Prefrence.noofchild,
   Prefrence.noofinfant,
   Prefrence.cabinclass,
-];
-const UNREADABLE = [
-  ['malformed JSON', '["text", "Del'],
-  ['a bare JSON text', '"DEL"'],
-  ['JSON null', 'null'],
-  ['an empty list', '[]'],
-  ['an unknown kind', entry('date', '2026-12-20')],
-  ['a kind with a value of another kind', entry('int', 'two')],
-  ['a fraction as a whole number', entry('int', 1.5)],
 ];
 
 type Case = [what: string, raw: Record<string, string>];

@@ -5,6 +5,7 @@ import { cabinClassLabel } from '@/screen/flight/modal/cabinClasses';
 import { TripType } from '@/screen/flight/modal/tripTypes';
 import type { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
+import { storedText, storedWhole } from '@/utils/storedValues';
 import { Utils } from '@/utils/Utils';
 import { debugLog } from '@/utils/debugLog';
 
@@ -52,17 +53,6 @@ export const START_FORM: FlightSearchForm = {
   toDateText: '',
 };
 
-// A value of the wrong kind under a key (a damaged store) reads as absent: the form opens on its
-// defaults rather than failing.
-function read<T>(reader: () => T | undefined, key: string, fallback: T): T {
-  try {
-    return reader() ?? fallback;
-  } catch (failure) {
-    debugLog(`Preference ${key} unreadable: `, failure instanceof Error ? failure.message : failure);
-    return fallback;
-  }
-}
-
 /** What the traveller sheet can choose: 1 to 9 adults, 0 to 7 children, no more infants than adults, 9 in all. */
 export function isBookableCount(adults: number, children: number, infants: number): boolean {
   return (
@@ -80,16 +70,12 @@ const TRIP_TYPES: readonly number[] = Object.values(TripType);
 
 /** The stored search, each absent or unusable key giving its default, with the dates worked out. */
 export function formFromStore(store: PreferenceStore, now = new Date()): FlightSearchForm {
-  const text = (key: string, fallback: string) => read(() => store.getString(key), key, fallback);
-  const whole = (key: string, fallback: number) => read(() => store.getInt(key), key, fallback);
+  const text = (key: string, fallback: string) => storedText(store, key) ?? fallback;
+  const whole = (key: string, fallback: number) => storedWhole(store, key) ?? fallback;
   // Only the app's own pickers write these; any other value is damage, not a choice.
   const storedTrip = whole(Prefrence.tripSelection, TripType.oneWay);
   const storedCabin = whole(Prefrence.cabinclass, 2);
-  const counts = [
-    whole(Prefrence.noofadult, 1),
-    whole(Prefrence.noofchild, 0),
-    whole(Prefrence.noofinfant, 0),
-  ];
+  const counts = [whole(Prefrence.noofadult, 1), whole(Prefrence.noofchild, 0), whole(Prefrence.noofinfant, 0)];
   const [adultCount, childCount, infantCount] = isBookableCount(counts[0], counts[1], counts[2])
     ? counts
     : [1, 0, 0];

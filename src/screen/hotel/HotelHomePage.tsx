@@ -1,7 +1,103 @@
-import type { PageProps } from '@/navigation/routes';
-import { PlaceholderPage } from '@/screen/widget/PlaceholderPage';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
-/** Stands in until the page is built. */
-export function HotelHomePage(props: PageProps<'HotelHomePage'>) {
-  return <PlaceholderPage {...props} />;
+import { BRAND_BLUE, poppins } from '@/appTheme';
+import { OfferBloc } from '@/bloc/OfferBloc';
+import type { PageProps } from '@/navigation/routes';
+import { dateTimeText } from '@/screen/flight/flightutils/flightDates';
+import { BackAppBar } from '@/screen/widget/BackAppBar';
+import { buildHomeScreenRoute } from '@/screen/widget/browserPageHandlers';
+import { DeviceHeight } from '@/utils/DeviceHeight';
+
+import { CityField, GuestsField, StayDateField } from './HotelFormFields';
+import { guestsSummary } from './hotelRooms';
+import { cityFieldText, formTotals } from './hotelSearchForm';
+import { searchHotels } from './searchHotels';
+import { useHotelSearchForm, useSingleSearch } from './useHotelSearchForm';
+
+/**
+ * The hotel search form. It reads the stored search when it starts; the pickers it opens store
+ * their choice and open a new form in their place.
+ */
+export function HotelHomePage({ navigation }: PageProps<'HotelHomePage'>) {
+  const { form, isLoaded } = useHotelSearchForm();
+  const [offerBloc] = useState(() => new OfferBloc());
+  const [isSmall] = useState(() => new DeviceHeight().isSmallDevice());
+
+  useEffect(() => {
+    // Asked once; the form shows no offer.
+    void offerBloc.getOffers('Hotel');
+  }, [offerBloc]);
+
+  const goHome = useCallback(() => navigation.dispatch(buildHomeScreenRoute()), [navigation]);
+
+  const openCalendar = (calenderType: 'CheckIn' | 'CheckOut') =>
+    navigation.push('HotelCalenderView', {
+      calenderType,
+      fromPage: 'HotelHome',
+      checkInDate: dateTimeText(form.checkInDate),
+    });
+
+  const search = useSingleSearch(async () => {
+    // Until the stored search is read the form shows start values, not the traveller's search.
+    if (!isLoaded) return;
+    await searchHotels(form, (results) => navigation.push('HotelList', results));
+  });
+
+  const totals = formTotals(form);
+
+  return (
+    <View style={styles.page}>
+      <BackAppBar title="Zarvento" onBack={goHome} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Search<Text style={styles.headingAccent}> Hotel!</Text>
+        </Text>
+        <CityField
+          text={cityFieldText(form)}
+          onPress={() => navigation.push('HotelCityLists', { fromPage: 'HotelHome' })}
+        />
+        <View style={styles.row}>
+          <StayDateField
+            label=" Check-In Date "
+            date={form.checkInDate}
+            onPress={() => openCalendar('CheckIn')}
+            testID="field-check-in"
+          />
+          <StayDateField
+            label=" Check-Out Date"
+            date={form.checkOutDate}
+            onPress={() => openCalendar('CheckOut')}
+            testID="field-check-out"
+          />
+        </View>
+        <GuestsField
+          summary={guestsSummary(totals.adults, totals.children, totals.rooms)}
+          onPress={() => navigation.push('RoomAndGuest')}
+        />
+        <Button
+          mode="contained"
+          buttonColor={BRAND_BLUE}
+          onPress={search}
+          style={styles.search}
+          contentStyle={{ height: isSmall ? 45 : 65 }}
+          labelStyle={styles.searchLabel}
+          testID="search-hotels"
+        >
+          SEARCH HOTELS
+        </Button>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  body: { padding: 16, paddingBottom: 32 },
+  heading: { fontFamily: poppins.bold, fontSize: 24, color: '#1B1B1B', marginBottom: 8 },
+  headingAccent: { fontFamily: poppins.bold, color: BRAND_BLUE },
+  row: { flexDirection: 'row', gap: 12 },
+  search: { marginTop: 24, borderRadius: 6 },
+  searchLabel: { fontFamily: poppins.semiBold, fontSize: 16, letterSpacing: 1 },
+});

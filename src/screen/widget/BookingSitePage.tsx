@@ -40,6 +40,8 @@ export interface BookingSitePageProps {
   loaderOnStartUntilFirstFinish?: boolean;
   /** A one-shot time-out, started whenever the page opens or raises the flag while it is set. */
   loaderTimeoutMs?: number;
+  /** Keep one time-out: each start replaces the pending one, so it runs from the latest start. */
+  restartLoaderTimeout?: boolean;
   testID?: string;
 }
 
@@ -59,11 +61,12 @@ export function BookingSitePage({
   loaderOnProgress = false,
   loaderOnStartUntilFirstFinish = false,
   loaderTimeoutMs,
+  restartLoaderTimeout = false,
   testID,
 }: BookingSitePageProps) {
   const navigation = useNavigation();
   const loader = useNotifierInstance(LoaderProvider);
-  const startTimeout = useLoaderTimeouts(loader, loaderTimeoutMs);
+  const startTimeout = useLoaderTimeouts(loader, loaderTimeoutMs, restartLoaderTimeout);
   const { showToasterSnackBar, snackBar } = useToasterSnackBar();
   const pageFinished = useRef(false);
   const anyPageFinished = useRef(false);

@@ -4,9 +4,14 @@ import type { LoaderProvider } from '@/provider/LoaderProvider';
 
 /**
  * One-shot loader time-outs of a page: each start is a timer of its own that clears the loading
- * flag. They end with the page, so a closed page never clears the overlay of the next one.
+ * flag, or, with `restart`, replaces the page's one pending timer. They end with the page, so a
+ * closed page never clears the overlay of the next one.
  */
-export function useLoaderTimeouts(loader: LoaderProvider, timeoutMs: number | undefined): () => void {
+export function useLoaderTimeouts(
+  loader: LoaderProvider,
+  timeoutMs: number | undefined,
+  restart = false,
+): () => void {
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(
@@ -19,10 +24,14 @@ export function useLoaderTimeouts(loader: LoaderProvider, timeoutMs: number | un
 
   return useCallback(() => {
     if (timeoutMs === undefined) return;
+    if (restart) {
+      for (const pending of timers) clearTimeout(pending);
+      timers.clear();
+    }
     const timer = setTimeout(() => {
       timers.delete(timer);
       loader.changeLoadingStatus(false);
     }, timeoutMs);
     timers.add(timer);
-  }, [loader, timeoutMs, timers]);
+  }, [loader, timeoutMs, restart, timers]);
 }

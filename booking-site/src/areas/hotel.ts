@@ -1,0 +1,26 @@
+import { serviceRunValid } from '../accounts';
+import { registerAction } from '../actions';
+import { findCities, popularCities, type HotelCity } from '../data/hotelCities';
+import { INVALID_CREDENTIALS, listError } from './listReplies';
+
+function item(city: HotelCity) {
+  return {
+    id: city.cityid,
+    cityid: city.cityid,
+    Destination: city.Destination,
+    stateprovince: '',
+    StateProvinceCode: city.StateProvinceCode,
+    country: city.country,
+    countrycode: city.countrycode,
+  };
+}
+
+// "SearchText" "" asks for the popular destinations; any other text for the names that match it.
+registerAction('hotel/FullhotelCityCode', (body) => {
+  if (!serviceRunValid(body)) return INVALID_CREDENTIALS;
+  const text = body.SearchText;
+  if (typeof text !== 'string') return { Error: listError('1', 'SearchText is required') };
+  const cities = text === '' ? popularCities() : findCities(text);
+  if (cities.length === 0) return { Error: listError('1', 'No city found') };
+  return { Error: listError('0', 'Success'), Result: cities.map(item) };
+});

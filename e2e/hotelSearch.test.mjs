@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+
+import { runWebApp, SCREENSHOTS } from './harness.mjs';
+
+const app = runWebApp();
+
+/** The one visible element with this text (pages beneath on the stack stay in the document). */
+const shown = (page, text, options = { exact: true }) =>
+  page.getByText(text, options).filter({ visible: true });
+const visibleTestId = (page, id) => page.getByTestId(id).filter({ visible: true });
+const siteFrame = (page) => page.frameLocator('iframe[title="booking site"]');
+
+async function screenshot(page, name) {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOTS, name) });
+}
+
+async function openHome() {
+  const page = await app.newPage();
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto(app.webUrl);
+  await page.getByTestId('app-root').waitFor();
+  await page.clock.runFor(5000);
+  await page.clock.resume();
+  await shown(page, 'FLIGHTS').waitFor();
+  return page;
+}
+
+/** The page's own today moved by whole days, as "yyyy-MM-dd" and as "dd-MM-yyyy". */
+function pageDay(page, days) {
+  return page.evaluate((offset) => {
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    const two = (n) => String(n).padStart(2, '0');
+    return {
+      key: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
+      site: `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`,
+    };
+  }, days);
+}
+
+describe('hotel search', () => {
+  test('a traveller searches a stay in Goa with two rooms and a child, and comes home from the site', async () => {
+    const page = await openHome();
+    await page.getByRole('button', { name: 'Hotels', exact: true }).click();
+    await shown(page, 'SEARCH HOTELS').waitFor();
+    await visibleTestId(page, 'field-city').getByText('New Delhi, India').waitFor();
+    await visibleTestId(page, 'field-guests').getByText('2 Adults 1 Room').waitFor();
+    await screenshot(page, 'hotel-form.png');
+
+    // The city, by typing.
+    await visibleTestId(page, 'field-city').click();
+    const field = page.getByPlaceholder('Enter City/Area Name');
+    await field.waitFor();
+    await shown(page, 'New Delhi, India').waitFor();
+    await field.pressSequentially('Goa', { delay: 60 });
+    await shown(page, 'Goa, India').waitFor();
+    await screenshot(page, 'hotel-city-picker.png');
+    await shown(page, 'Goa, India').click();
+    await visibleTestId(page, 'field-city').getByText('Goa, India').waitFor();
+
+    // Check-in a week ahead; check-out three nights later.
+    const checkIn = await pageDay(page, 7);
+    const checkOut = await pageDay(page, 10);
+    await visibleTestId(page, 'field-check-in').click();
+    await shown(page, 'Select CheckIn Date').waitFor();
+    await visibleTestId(page, `day-${checkIn.key}`).click();
+    await screenshot(page, 'hotel-stay-calendar.png');
+    await shown(page, 'DONE').click();
+    await visibleTestId(page, 'field-check-out').click();
+    await shown(page, 'Select CheckOut Date').waitFor();
+    await visibleTestId(page, `day-${checkOut.key}`).click();
+    await shown(page, 'DONE').click();
+    await shown(page, 'SEARCH HOTELS').waitFor();
+
+    // Two rooms, the second with a child aged 5.
+    await visibleTestId(page, 'field-guests').click();
+    await shown(page, 'Rooms & Guests').waitFor();
+    await shown(page, '+ ADD ANOTHER ROOM').click();
+    await page.getByLabel('Add child, room 2').click();
+    await shown(page, 'Select Child age!').waitFor();
+    await page.getByLabel('Age 5, room 2').click();
+    await shown(page, 'Child Age').waitFor();
+    await screenshot(page, 'hotel-rooms-and-guests.png');
+    await shown(page, 'DONE').click();
+    await visibleTestId(page, 'field-guests').getByText('4 Adults 1, Child 2 Rooms').waitFor();
+
+    await shown(page, 'SEARCH HOTELS').click();
+    await shown(page, 'Hotel List').waitFor();
+    const address = new URL(await page.locator('iframe[title="booking site"]').getAttribute('src'));
+    assert.equal(`${address.origin}${address.pathname}`, `${app.siteUrl}/hotel/search`);
+    const pairs = [...address.searchParams.entries()];
+    const cityId = address.searchParams.get('cityId');
+    assert.match(cityId, /^\d{6}$/);
+    assert.deepEqual(pairs, [
+      ['location', 'Goa'],
+      ['cityId', cityId],
+      ['cityDom', `Goa_${cityId}_IN`],
+      ['checkin', checkIn.site],
+      ['checkout', checkOut.site],
+      ['rating', '0_5'],
+      ['country', 'India_IN'],
+      ['room', '2'],
+      ['country', 'IN_India'],
+      ['adult_1', '2'],
+      ['child_1', '0'],
+      ['adult_2', '2'],
+      ['child_2', '1'],
+      ['age_2_1', '5'],
+    ]);
+
+    const site = siteFrame(page);
+    await site.getByText('Hotels in Goa').waitFor();
+    await page.getByText('Loading data').waitFor({ state: 'hidden' });
+    await site.getByText('Save this search').click();
+    await page.getByText('Search saved').waitFor();
+    await screenshot(page, 'hotel-results.png');
+
+    await site.getByText('Zarvento home').click();
+    await shown(page, 'FLIGHTS').waitFor();
+    assert.equal(await shown(page, 'Hotel List').count(), 0);
+  });
+});

@@ -1,0 +1,80 @@
+import { format } from 'date-fns/format';
+import { useEffect, useRef, useState } from 'react';
+
+import { FlightBloc } from '@/bloc/FlightBloc';
+import { Status } from '@/networking/Response';
+import type { FlightFareResult } from '@/screen/flight/modal/FlightFareCalendarModal';
+import { debugLog } from '@/utils/debugLog';
+import { PreferenceStore } from '@/utils/PreferenceStore';
+import { Prefrence } from '@/utils/Prefrence';
+
+import type { CalenderViewArguments } from './calenderViewArguments';
+
+/** How long the calendar waits for fares before it lets the traveller choose without them. */
+export const FARE_WAIT_MS = 15_000;
+
+export type FareState =
+  { kind: 'loading' } | { kind: 'fares'; results: FlightFareResult[][] } | { kind: 'none'; reason: string };
+
+// A damaged count reads as its default rather than failing the request.
+function whole(store: PreferenceStore, key: string, fallback: number): number {
+  try {
+    return store.getInt(key) ?? fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/**
+ * Asks once for the six months of fares from the start day on the opener's route, with the stored
+ * travellers and cabin. A failed request, a store that cannot be read, or no answer within
+ * `FARE_WAIT_MS` gives a calendar without fares; fares that come later are still drawn.
+ */
+export function useFareCalendar(args: CalenderViewArguments, startDay: Date): FareState {
+  const [bloc] = useState(() => new FlightBloc());
+  const [state, setState] = useState<FareState>({ kind: 'loading' });
+  const asked = useRef(false);
+
+  useEffect(() => {
+    const subscription = bloc.flightfare_stream.subscribe((reply) => {
+      if (reply.status === Status.COMPLETED && reply.data) {
+        debugLog('fare r ', `${reply.data.results.length} groups  ${args.fromPage}`);
+        setState({ kind: 'fares', results: reply.data.results });
+      } else if (reply.status === Status.ERROR) {
+        debugLog('error ', reply.message);
+        setState((now) => (now.kind === 'fares' ? now : { kind: 'none', reason: reply.message ?? '' }));
+      }
+    });
+    const timer = setTimeout(() => {
+      setState((now) => (now.kind === 'loading' ? { kind: 'none', reason: 'No answer' } : now));
+    }, FARE_WAIT_MS);
+    return () => {
+      subscription.unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [bloc, args.fromPage]);
+
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    PreferenceStore.getInstance()
+      .then((store) => {
+        void bloc.fetchFlightCalendarFare(
+          args.fromAirportCode,
+          args.toAirportCode,
+          format(startDay, 'yyyy-MM-dd '),
+          whole(store, Prefrence.noofadult, 1),
+          whole(store, Prefrence.noofchild, 0),
+          whole(store, Prefrence.noofinfant, 0),
+          whole(store, Prefrence.cabinclass, 2),
+        );
+      })
+      .catch((failure: unknown) => {
+        const reason = failure instanceof Error ? failure.message : String(failure);
+        debugLog('Stored search not read: ', reason);
+        setState({ kind: 'none', reason });
+      });
+  }, [bloc, args.fromAirportCode, args.toAirportCode, startDay]);
+
+  return state;
+}

@@ -1,0 +1,294 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SQLite from 'expo-sqlite';
+
+import { DBProvider } from '@/db/DBProvider';
+import { PreferenceStore } from '@/utils/PreferenceStore';
+import { Prefrence } from '@/utils/Prefrence';
+
+import { renderPageStack, stackNames } from '../../../jest/pageStack';
+import { runBookingSite } from '../../../jest/bookingSite';
+
+import { HotelHomePage } from './HotelHomePage';
+import { NOTHING_STORED, formFromStore } from './hotelSearchForm';
+import { searchHotels } from './searchHotels';
+
+// The form asks for the hotel offers once; the local site answers.
+runBookingSite();
+
+const sqlite = SQLite as typeof SQLite & {
+  __deleteAllDatabases(): void;
+  __file(name: string): import('better-sqlite3').Database | undefined;
+};
+
+const NOW = new Date(2026, 11, 10, 9, 30); // Thursday 10 December 2026
+
+async function storeHolds(values: Record<string, string | number>) {
+  const store = await PreferenceStore.getInstance();
+  for (const [key, value] of Object.entries(values)) {
+    if (typeof value === 'string') await store.setString(key, value);
+    else await store.setInt(key, value);
+  }
+}
+
+async function stored(): Promise<Record<string, unknown>> {
+  const store = await PreferenceStore.getInstance();
+  return Object.fromEntries(store.keys().map((key) => [key, store.get(key)]));
+}
+
+async function openForm() {
+  const view = renderPageStack({
+    pages: { HotelHomePage },
+    initial: 'HotelHomePage',
+    below: ['AppMainPage'],
+  });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return view;
+}
+
+function connection(type: NetInfoStateType, isConnected: boolean) {
+  jest.mocked(NetInfo.fetch).mockResolvedValue({
+    type,
+    isConnected,
+    isInternetReachable: isConnected,
+    details: null,
+  } as NetInfoState);
+}
+
+async function pressSearch() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('SEARCH HOTELS'));
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+const text = (testID: string) => screen.getByTestId(testID);
+const hotelRows = () =>
+  (sqlite.__file('Zarvento.db')?.prepare('SELECT * FROM Flight').all() ?? []) as Record<string, unknown>[];
+const params = (view: Awaited<ReturnType<typeof openForm>>) => view.navigation.getCurrentRoute()?.params;
+
+let database: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  await AsyncStorage.clear();
+  PreferenceStore.resetForNextRun();
+  sqlite.__deleteAllDatabases();
+  database = jest.spyOn(DBProvider, 'db', 'get').mockReturnValue(new DBProvider());
+  connection(NetInfoStateType.wifi, true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  database.mockRestore();
+});
+
+describe('opening the form', () => {
+  it('shows New Delhi, today to tomorrow and one room of two adults on the first run', async () => {
+    await openForm();
+    expect(text('field-city')).toHaveTextContent('CITY/AREANew Delhi, India', { exact: false });
+    expect(text('field-check-in')).toHaveTextContent(/CHECK-IN DATE .{0,2}10 Dec 26Thursday/);
+    expect(text('field-check-out')).toHaveTextContent(/CHECK-OUT DATE.{0,2}11 Dec 26Friday/);
+    expect(text('field-guests')).toHaveTextContent('GUEST & ROOM2 Adults 1 Room', { exact: false });
+  });
+
+  it('shows the stored city, stay and rooms', async () => {
+    await storeHolds({
+      hotelname: 'Goa',
+      hotelcountry: 'India',
+      cityid: '100777',
+      hotelfromdate: '2026-12-17 00:00:00.000',
+      hoteltodate: '2026-12-20 00:00:00.000',
+      noofhotelroom: 2,
+      hotelpassengerData: '[{"adult_2":1,"child_2":1}]',
+      hotelpassengerchildAgeData: '[{"childAge_2":5}]',
+    });
+    await openForm();
+    expect(text('field-city')).toHaveTextContent('Goa, India', { exact: false });
+    expect(text('field-check-in')).toHaveTextContent('17 Dec 26Thursday', { exact: false });
+    expect(text('field-check-out')).toHaveTextContent('20 Dec 26Sunday', { exact: false });
+    expect(text('field-guests')).toHaveTextContent('3 Adults 1, Child 2 Rooms', { exact: false });
+  });
+
+  it.each([
+    ['the city field', 'field-city', 'HotelCityLists', { fromPage: 'HotelHome' }],
+    [
+      'the check-in field',
+      'field-check-in',
+      'HotelCalenderView',
+      { calenderType: 'CheckIn', fromPage: 'HotelHome', checkInDate: '2026-12-10 00:00:00.000' },
+    ],
+    [
+      'the check-out field',
+      'field-check-out',
+      'HotelCalenderView',
+      { calenderType: 'CheckOut', fromPage: 'HotelHome', checkInDate: '2026-12-10 00:00:00.000' },
+    ],
+    ['the guests summary', 'field-guests', 'RoomAndGuest', undefined],
+  ])('%s opens its picker over the form', async (_name, testID, page, pageParams) => {
+    const view = await openForm();
+    fireEvent.press(text(testID));
+    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'HotelHomePage', page]);
+    expect(params(view)).toEqual(pageParams);
+  });
+
+  it('Back puts a new home screen in place of the form', async () => {
+    const view = await openForm();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'AppMainPage']);
+  });
+});
+
+describe('SEARCH HOTELS', () => {
+  it('stores the search, opens the results with it, then keeps the rooms and one recent row', async () => {
+    await storeHolds({
+      hotelname: 'Goa',
+      hotelcountry: 'India',
+      cityid: '100777',
+      hotelcity_dom: 'Goa_100777_IN',
+      hotelcountry_dom: 'India_IN',
+      hotelfromdate: '2026-12-17 00:00:00.000',
+      hoteltodate: '2026-12-20 00:00:00.000',
+      noofhotelroom: 2,
+      hotelpassengerData: '[{"adult_2":1,"child_2":1}]',
+      hotelpassengerchildAgeData: '[{"childAge_2":5}]',
+    });
+    const view = await openForm();
+    await pressSearch();
+
+    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'HotelHomePage', 'HotelList']);
+    expect(params(view)).toEqual({
+      checkin: '17-12-2026',
+      checkout: '20-12-2026',
+      cityDom: 'Goa_100777_IN',
+      cityId: '100777',
+      countryDom: 'India_IN',
+      location: 'Goa',
+      roomsQuery: 'adult_1=2&child_1=0&adult_2=1&child_2=1&age_2_1=5',
+      room: 2,
+    });
+    expect(await stored()).toMatchObject({
+      discountAmount: '0',
+      setTravelType: 'Hotel',
+      hotelstate: 'Goa',
+      hotelfromdate: '2026-12-17 00:00:00.000',
+      hoteltodate: '2026-12-20 00:00:00.000',
+      cityid: '100777',
+      setHotelPassengerJson:
+        '[{"NoOfAdults":2,"NoOfChild":0,"ChildAge":[]},{"NoOfAdults":1,"NoOfChild":1,"ChildAge":[5]}]',
+    });
+    // Back and the same search again: still one row.
+    act(() => view.navigation.goBack());
+    await pressSearch();
+    const rows = hotelRows();
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({
+      bookingModule: 'Hotel',
+      bookingType: '',
+      travellType: '',
+      from_date: '17-12-2026',
+      to_Date: '20-12-2026',
+      no_ofAdult: 3,
+      no_ofChild: 1,
+      no_ofInfant: 0,
+      hotelCity: 'Goa_100777_IN',
+      hotelName: 'Goa',
+      hotelpassengerDetails: 'adult_1=2&child_1=0&adult_2=1&child_2=1&age_2_1=5',
+      hotelcityid: '100777',
+      cabinValue: '2',
+      fromCountryCode: 'India_IN',
+      toCountryCode: '',
+      from_airport: '',
+      to_airportName: '',
+    });
+  });
+
+  it('writes the search in its order: the stay and city, the results page, then the rooms', async () => {
+    const calls: string[] = [];
+    for (const name of [
+      'setdiscountAmount',
+      'storeTravelType',
+      'setHotelState',
+      'setHotelToDate',
+      'setHotelFromDate',
+      'setCityId',
+      'storeHotelPassengerJson',
+    ] as const) {
+      jest.spyOn(Prefrence, name).mockImplementation(() => {
+        calls.push(name);
+        return Promise.resolve();
+      });
+    }
+    await searchHotels(formFromStore(NOTHING_STORED), () => calls.push('HotelList'));
+    expect(calls).toEqual([
+      'setdiscountAmount',
+      'storeTravelType',
+      'setHotelState',
+      'setHotelToDate',
+      'setHotelFromDate',
+      'setCityId',
+      'HotelList',
+      'storeHotelPassengerJson',
+    ]);
+  });
+
+  it('sends the shown New Delhi with its own city and country texts on the first run', async () => {
+    const view = await openForm();
+    await pressSearch();
+    expect(params(view)).toMatchObject({
+      cityDom: 'New Delhi_130443_IN',
+      countryDom: 'India_IN',
+      cityId: '130443',
+      roomsQuery: 'adult_1=2&child_1=0',
+      room: 1,
+      checkin: '10-12-2026',
+      checkout: '11-12-2026',
+    });
+  });
+
+  it.each([
+    ['offline', NetInfoStateType.none, false, false],
+    ['on a cable network', NetInfoStateType.ethernet, true, true],
+    ['on an unnamed web link', NetInfoStateType.other, true, true],
+  ])('%s: opens the results only when connected', async (_name, type, isConnected, opens) => {
+    connection(type, isConnected);
+    await storeHolds({ hotelfromdate: '2026-12-17 00:00:00.000' });
+    const view = await openForm();
+    await pressSearch();
+    expect(stackNames(view.navigation).includes('HotelList')).toBe(opens);
+    expect(screen.queryByText('Connection Failed') !== null).toBe(!opens);
+    if (!opens) expect((await stored()).setTravelType).toBeUndefined();
+  });
+
+  it('is ignored until the stored search is read, and while a search is under way', async () => {
+    let answer!: (state: NetInfoState) => void;
+    jest.mocked(NetInfo.fetch).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const view = renderPageStack({ pages: { HotelHomePage }, initial: 'HotelHomePage' });
+    fireEvent.press(screen.getByText('SEARCH HOTELS'));
+    expect(NetInfo.fetch).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    fireEvent.press(screen.getByText('SEARCH HOTELS'));
+    fireEvent.press(screen.getByText('SEARCH HOTELS'));
+    expect(NetInfo.fetch).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer({ type: NetInfoStateType.wifi, isConnected: true } as NetInfoState);
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(stackNames(view.navigation)).toEqual(['HotelHomePage', 'HotelList']);
+  });
+
+  it('still opens the results when the recent-search row cannot be written', async () => {
+    jest.spyOn(DBProvider.db, 'addRecentFlight').mockRejectedValue(new Error('disk full'));
+    const view = await openForm();
+    await pressSearch();
+    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'HotelHomePage', 'HotelList']);
+    expect((await stored()).setHotelPassengerJson).toBe('[{"NoOfAdults":2,"NoOfChild":0,"ChildAge":[]}]');
+  });
+});

@@ -1,0 +1,81 @@
+import { useReducer } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { BRAND_BLUE, poppins } from '@/appTheme';
+import type { PageProps } from '@/navigation/routes';
+import { BackAppBar } from '@/screen/widget/BackAppBar';
+import { Prefrence } from '@/utils/Prefrence';
+
+import { RoomSelection } from './RoomSelection';
+import { START, isAgePending, roomsReducer, storedRooms } from './roomsAndGuests';
+
+/**
+ * "Rooms & Guests": 1 to 4 rooms, each with its adults, children and child ages. Nothing is
+ * stored until DONE, so Back leaves the search as it was.
+ */
+export function RoomAndGuest({ navigation }: PageProps<'RoomAndGuest'>) {
+  const [state, dispatch] = useReducer(roomsReducer, START);
+  const waitingForAge = isAgePending(state);
+
+  const done = () => {
+    if (waitingForAge) return;
+    const stored = storedRooms(state);
+    void Prefrence.setHotelPassengerDetails(stored.passengerData);
+    void Prefrence.setHotelPassengerChildAge(stored.childAgeData);
+    void Prefrence.storeNoOfHotelsRoom(stored.roomCount);
+    navigation.replace('HotelHomePage');
+  };
+
+  return (
+    <View style={styles.page}>
+      <BackAppBar title="Rooms & Guests" onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {state.panels.map((panel, index) => (
+          <RoomSelection key={index} index={index} panel={panel} dispatch={dispatch} />
+        ))}
+        <Button
+          mode="outlined"
+          onPress={() => dispatch({ type: 'addRoom' })}
+          textColor="#0A6F98"
+          style={styles.roomButton}
+          labelStyle={styles.roomLabel}
+        >
+          + ADD ANOTHER ROOM
+        </Button>
+        <Button
+          mode="text"
+          onPress={() => dispatch({ type: 'removeRoom' })}
+          textColor="#0A6F98"
+          style={styles.roomButton}
+          labelStyle={styles.roomLabel}
+        >
+          + Remove Room
+        </Button>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <Button
+          mode="contained"
+          buttonColor={BRAND_BLUE}
+          onPress={done}
+          disabled={waitingForAge}
+          contentStyle={styles.doneContent}
+          labelStyle={styles.doneLabel}
+          testID="rooms-done"
+        >
+          DONE
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  body: { padding: 16, paddingBottom: 24 },
+  roomButton: { marginTop: 4, borderColor: '#0A7FAD' },
+  roomLabel: { fontFamily: poppins.semiBold, fontSize: 14 },
+  bottomBar: { padding: 12, backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#E2E2E2' },
+  doneContent: { height: 50 },
+  doneLabel: { fontFamily: poppins.semiBold, fontSize: 16, letterSpacing: 1 },
+});

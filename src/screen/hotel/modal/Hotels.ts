@@ -1,0 +1,73 @@
+import { z } from 'zod';
+
+import { anyJson, optionalText, readReply } from '@/networking/replyReader';
+import { debugLog } from '@/utils/debugLog';
+
+/** The reply's "Error": the code exactly as it came (any JSON type) and its description. */
+export class HotelsError {
+  constructor(
+    readonly code: unknown,
+    readonly description: string | undefined,
+  ) {}
+}
+
+/** One destination of the city list. */
+export class HotelsCity {
+  constructor(
+    readonly cityid: string,
+    readonly Destination: string,
+    readonly country: string,
+    readonly countrycode: string,
+  ) {}
+}
+
+const errorShape = z.object({ Error: z.object({ Code: anyJson, Description: optionalText }) });
+
+// "id", "stateprovince" and "StateProvinceCode" must be texts when present; they are not kept.
+const cityShape = z.object({
+  id: optionalText,
+  cityid: optionalText,
+  Destination: optionalText,
+  stateprovince: optionalText,
+  StateProvinceCode: optionalText,
+  country: optionalText,
+  countrycode: optionalText,
+});
+
+const resultShape = z.object({ Result: z.array(cityShape) });
+
+/** The reply of "hotel/FullhotelCityCode"; its "Result" is a plain list. */
+export class Hotels {
+  constructor(
+    readonly error: HotelsError,
+    readonly result: HotelsCity[],
+  ) {}
+
+  /** The code is compared as it comes: only the text "0" is success, a number 0 is not. */
+  isSuccess(): boolean {
+    return this.error.code === '0';
+  }
+
+  /**
+   * The error is read first: a reply the service reports as failed keeps its own description,
+   * whatever its "Result" holds. A successful one must carry its list.
+   */
+  static fromJson(json: unknown): Hotels {
+    const { Error: read } = readReply(errorShape, json);
+    debugLog('c value ', `${String(read.Code)} ${JSON.stringify(read)}`);
+    const error = new HotelsError(read.Code, read.Description);
+    if (error.code !== '0') return new Hotels(error, []);
+    const { Result: list } = readReply(resultShape, json);
+    debugLog('list ', list);
+    const result = list.map((item) => {
+      debugLog('idq ', item.id);
+      return new HotelsCity(
+        item.cityid ?? '',
+        item.Destination ?? '',
+        item.country ?? '',
+        item.countrycode ?? '',
+      );
+    });
+    return new Hotels(error, result);
+  }
+}

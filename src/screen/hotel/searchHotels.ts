@@ -1,0 +1,93 @@
+import { format } from 'date-fns/format';
+
+import { DBProvider } from '@/db/DBProvider';
+import { FlightRecentSearch } from '@/db/FlightRecentSearch';
+import { dateTimeText } from '@/screen/flight/flightutils/flightDates';
+import { isOnline } from '@/screen/network_connection/NetworkStatusService';
+import { Prefrence } from '@/utils/Prefrence';
+import { Utils } from '@/utils/Utils';
+import { debugLog } from '@/utils/debugLog';
+
+import type { HotelListArguments } from './hotelResultsAddress';
+import { guestTotals, roomsQueryText } from './hotelRooms';
+import type { HotelSearchForm } from './hotelSearchForm';
+
+const siteDay = (date: Date) => format(date, 'dd-MM-yyyy');
+
+/** The results page's arguments for a search. */
+export function hotelListArguments(form: HotelSearchForm): HotelListArguments {
+  return {
+    checkin: siteDay(form.checkInDate),
+    checkout: siteDay(form.checkOutDate),
+    cityDom: form.hotelCityDom,
+    cityId: form.cityId,
+    countryDom: form.hotelCountryDom,
+    location: form.cityName,
+    roomsQuery: roomsQueryText(form.rooms),
+    room: form.rooms.length,
+  };
+}
+
+/** The recent-search row of a hotel search; hotel rows leave the airport columns empty. */
+export function hotelRecentSearch(form: HotelSearchForm): FlightRecentSearch {
+  const { adults, children } = guestTotals(form.rooms);
+  return new FlightRecentSearch({
+    bookingModule: 'Hotel',
+    bookingType: '',
+    travellType: '',
+    fromDate: siteDay(form.checkInDate),
+    toDate: siteDay(form.checkOutDate),
+    noOfAdult: adults,
+    noOfChild: children,
+    noOfInfant: 0,
+    hotelCity: form.hotelCityDom,
+    hotelName: form.cityName,
+    fromAirportCode: '',
+    toAirportCode: '',
+    fromAirport: '',
+    toAirport: '',
+    fromAirportName: '',
+    toAirportName: '',
+    hotelpassengerDetails: roomsQueryText(form.rooms),
+    hotelcityid: form.cityId,
+    cabinValue: form.rooms.length,
+    fromCountryCode: form.hotelCountryDom,
+    toCountryCode: '',
+  });
+}
+
+/**
+ * "SEARCH HOTELS": offline, the connection dialog and nothing else; online, store the search,
+ * open its results, then keep the rooms and a recent-search row.
+ */
+export async function searchHotels(
+  form: HotelSearchForm,
+  openResults: (search: HotelListArguments) => void,
+): Promise<void> {
+  let online: boolean;
+  try {
+    online = await isOnline();
+  } catch (failure) {
+    debugLog('connectivity query failed ', failure instanceof Error ? failure.message : failure);
+    return;
+  }
+  if (!online) {
+    Utils.showInternetConnectionAlertDialog();
+    return;
+  }
+
+  void Prefrence.setdiscountAmount();
+  void Prefrence.storeTravelType('Hotel');
+  void Prefrence.setHotelState(form.cityName);
+  void Prefrence.setHotelToDate(dateTimeText(form.checkOutDate));
+  void Prefrence.setHotelFromDate(dateTimeText(form.checkInDate));
+  void Prefrence.setCityId(form.cityId);
+  openResults(hotelListArguments(form));
+  void Prefrence.storeHotelPassengerJson(JSON.stringify(form.rooms));
+  try {
+    await DBProvider.db.addRecentFlight(hotelRecentSearch(form));
+  } catch (failure) {
+    // A recent-search row is a convenience; the results are already open.
+    debugLog('recent search not stored ', failure instanceof Error ? failure.message : failure);
+  }
+}

@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { PreferenceStore } from '@/utils/PreferenceStore';
+import { debugLog } from '@/utils/debugLog';
+
+import { NOTHING_STORED, formFromStore, startForm, type HotelSearchForm } from './hotelSearchForm';
+
+/**
+ * The stored hotel search, read once when the form starts. Until it is read the form shows its
+ * start values and `isLoaded` is false; a search is not to be sent before.
+ */
+export function useHotelSearchForm(): { form: HotelSearchForm; isLoaded: boolean } {
+  const [start] = useState(() => startForm());
+  const [loaded, setLoaded] = useState<HotelSearchForm | undefined>(undefined);
+  useEffect(() => {
+    let open = true;
+    PreferenceStore.getInstance()
+      .then((store) => {
+        if (open) setLoaded(formFromStore(store));
+      })
+      .catch((failure: unknown) => {
+        debugLog('Stored search not read: ', failure instanceof Error ? failure.message : failure);
+        // The traveller can still search, from the first run's values.
+        if (open) setLoaded(formFromStore(NOTHING_STORED));
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+  return { form: loaded ?? start, isLoaded: loaded !== undefined };
+}
+
+/** Runs a search at most once at a time: a press while one is under way is not a second search. */
+export function useSingleSearch(run: () => Promise<void>): () => void {
+  const running = useRef(false);
+  return () => {
+    if (running.current) return;
+    running.current = true;
+    run().finally(() => {
+      running.current = false;
+    });
+  };
+}
