@@ -118,5 +118,81 @@ async function failureImage() {
   await image.writeAsync(join(outDir, 'abnormal_behavior.png'));
 }
 
+// Paints every pixel where `inside` holds for some of four samples, its coverage as the alpha.
+function fillShape(image, inside, [r, g, b]) {
+  const { width, height } = image.bitmap;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      let hits = 0;
+      for (const [dx, dy] of [
+        [0.25, 0.25],
+        [0.75, 0.25],
+        [0.25, 0.75],
+        [0.75, 0.75],
+      ]) {
+        if (inside(x + dx, y + dy)) hits++;
+      }
+      if (hits) setPixel(image, x, y, [r, g, b, Math.round((255 * hits) / 4)]);
+    }
+  }
+}
+
+const inCircle = (cx, cy, radius) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2;
+const inRoundedRect = (x0, y0, w, h, radius) => (x, y) => {
+  const nx = Math.min(Math.max(x, x0 + radius), x0 + w - radius);
+  const ny = Math.min(Math.max(y, y0 + radius), y0 + h - radius);
+  return (x - nx) ** 2 + (y - ny) ** 2 <= radius ** 2;
+};
+
+// The profile headers' user icon: a white head and shoulders in a white ring, for the brand blue.
+async function userIcon() {
+  const size = 160;
+  const image = await Jimp.create(size, size, 0x00000000);
+  const c = size / 2;
+  const ring = (x, y) => {
+    const d = (x - c) ** 2 + (y - c) ** 2;
+    return d <= 76 ** 2 && d >= 68 ** 2;
+  };
+  const head = inCircle(c, 62, 26);
+  // Shoulders: the top of a wide circle, cut at the inner edge of the ring.
+  const shoulders = (x, y) => inCircle(c, 150, 50)(x, y) && inCircle(c, c, 66)(x, y);
+  fillShape(image, (x, y) => ring(x, y) || head(x, y) || shoulders(x, y), [255, 255, 255]);
+  await image.writeAsync(join(outDir, 'user.png'));
+}
+
+// The contact form's strip: an envelope, a phone and a speech bubble in the brand blue.
+async function contactInfo() {
+  const width = 720;
+  const height = 180;
+  const image = await Jimp.create(width, height, 0x00000000);
+  const blue = [0x0a, 0xad, 0xe9];
+  const deep = [0x05, 0x6f, 0x9c];
+  const white = [255, 255, 255];
+  // Envelope.
+  fillShape(image, inRoundedRect(120, 50, 150, 100, 12), blue);
+  const flap = [
+    [126, 58],
+    [264, 58],
+    [195, 112],
+  ];
+  fillShape(image, (x, y) => inTriangle(x, y, ...flap), white);
+  fillShape(image, (x, y) => inTriangle(x, y, [134, 58], [256, 58], [195, 102]), blue);
+  // Phone.
+  fillShape(image, inRoundedRect(320, 24, 80, 140, 14), deep);
+  fillShape(image, inRoundedRect(330, 42, 60, 98, 4), white);
+  fillShape(image, inCircle(360, 152, 6), white);
+  // Speech bubble with three dots.
+  fillShape(
+    image,
+    (x, y) =>
+      inRoundedRect(450, 40, 150, 90, 30)(x, y) || inTriangle(x, y, [480, 120], [520, 120], [470, 160]),
+    blue,
+  );
+  for (const cx of [490, 525, 560]) fillShape(image, inCircle(cx, 85, 10), white);
+  await image.writeAsync(join(outDir, 'contact_info.png'));
+}
+
 await splash();
 await failureImage();
+await userIcon();
+await contactInfo();

@@ -87,12 +87,6 @@ async function passSplash(page) {
   await shown(page, 'FLIGHTS').waitFor();
 }
 
-/** Lets the page's clock run past the time-out once every faulted request has been sent. */
-async function stallPastTimeLimit(page, requests) {
-  await Promise.all(requests);
-  await page.clock.fastForward(TIME_LIMIT_MS);
-}
-
 const requestFor = (page, action) =>
   page.waitForRequest((request) => request.url().endsWith(`/web_service_b2c_test/${action}`));
 
@@ -117,6 +111,10 @@ const SCREENS = [
       const requests = this.actions.map((action) => requestFor(page, action));
       await passSplash(page);
       return requests;
+    },
+    async contentShown(page) {
+      await page.getByTestId('offer-slides').waitFor();
+      await page.getByTestId('blog-strip').waitFor();
     },
     async errorShown(page) {
       // Nothing in the slider box or the blog strip, and no spinner left turning.
@@ -148,11 +146,10 @@ const SCREENS = [
       await shown(page, 'Out Stories').waitFor();
       return requests;
     },
+    async contentShown(page) {
+      await page.getByTestId('blog-post').getByText(FIRST_POST).waitFor();
+    },
     async errorShown(page, message) {
-      await page
-        .getByTestId('blog-post')
-        .waitFor({ state: 'detached' })
-        .catch(() => {});
       await shown(page, message, { exact: typeof message === 'string' }).waitFor();
       assert.equal(await page.getByTestId('blog-post').count(), 0);
     },
@@ -162,10 +159,48 @@ const SCREENS = [
       await page.getByTestId('blog-post').getByText(FIRST_POST).waitFor();
     },
   },
+  {
+    name: 'fare calendar',
+    actions: ['flight/FareCalendarSixMonth'],
+    wrongType: {
+      'flight/FareCalendarSixMonth': { Error: { ErrorCode: 0, ErrorMessage: '' }, TraceId: 5, Results: [] },
+    },
+    async open(page, fault) {
+      await passSplash(page);
+      await page.getByRole('button', { name: 'Flights', exact: true }).click();
+      await shown(page, 'SEARCH FLIGHTS').waitFor();
+      await fault();
+      const requests = this.actions.map((action) => requestFor(page, action));
+      await page.getByTestId('field-Departure Date').click();
+      await page.getByTestId('fare-calendar').waitFor();
+      return requests;
+    },
+    async contentShown(page) {
+      await page.getByTestId('fare-calendar').getByText(/₹/).first().waitFor();
+    },
+    async errorShown(page) {
+      // The date view without fares: no price and no "-" under the days, and no word of the failure.
+      await page.getByTestId('fare-calendar-months').waitFor();
+      assert.equal(await page.getByTestId('fare-calendar-loading').count(), 0);
+      assert.equal(await page.getByTestId('fare-calendar').getByText(/₹/).count(), 0);
+      assert.equal(await page.getByTestId('fare-calendar').getByText('-', { exact: true }).count(), 0);
+    },
+    async stillWorks(page) {
+      await page.getByTestId('fare-calendar-done').click();
+      await shown(page, 'SEARCH FLIGHTS').waitFor();
+    },
+  },
 ];
 
 describe('every screen × every fault of the web service', () => {
   for (const screen of SCREENS) {
+    // The checks below see a difference: without a fault the screen shows what it is for.
+    test(`${screen.name}: no fault`, async () => {
+      const page = await openHome();
+      await Promise.all(await screen.open(page, async () => {}));
+      await screen.contentShown(page);
+    });
+
     for (const kind of FAULT_KINDS) {
       test(`${screen.name}: ${kind.name}`, async () => {
         const page = await openHome();
@@ -173,7 +208,8 @@ describe('every screen × every fault of the web service', () => {
         const requests = await screen.open(page, async () => {
           for (const action of screen.actions) await app.setFault(action, kind.fault(screen, action));
         });
-        if (kind.stalls) await stallPastTimeLimit(page, requests);
+        await Promise.all(requests);
+        if (kind.stalls) await page.clock.fastForward(TIME_LIMIT_MS);
         const message = typeof kind.message === 'function' ? kind.message(screen) : kind.message;
         await screen.errorShown(page, message);
         mkdirSync(SCREENSHOTS, { recursive: true });

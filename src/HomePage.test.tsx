@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { runBookingSite } from '../jest/bookingSite';
-import { renderPageStack } from '../jest/pageStack';
+import { logInSeededCustomer } from '../jest/customerLogin';
+import { renderPageStack, stackNames } from '../jest/pageStack';
 
 import { HomePage, HomePageState } from '@/HomePage';
 import { PreferenceStore } from '@/utils/PreferenceStore';
@@ -37,6 +38,7 @@ describe('HomePage', () => {
   });
 
   it('starts the home screen afresh on every return to its tab', async () => {
+    await logInSeededCustomer(site.current);
     openShell();
     await waitFor(() => expect(requestsFor('blog/blogs')).toHaveLength(1));
     fireEvent.press(screen.getByText('Profile'));
@@ -46,6 +48,27 @@ describe('HomePage', () => {
     await waitFor(() => expect(requestsFor('blog/blogs')).toHaveLength(2));
     await waitFor(() => expect(requestsFor('offer/Offers')).toHaveLength(2));
     await screen.findByTestId('blog-strip');
+  });
+
+  it("shows the customer's profile on the Profile tab", async () => {
+    const login = await logInSeededCustomer(site.current);
+    openShell();
+    fireEvent.press(screen.getByText('Profile'));
+    expect(await screen.findByTestId('customer-profile')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('profile-First Name').props.value).toBe('Aarav'));
+    const fetches = requestsFor('customer/GetCustomerByEmail').map((request) => JSON.parse(request.body));
+    // The shell's own fetch and the profile's.
+    expect(fetches.map((body) => [body.CustomerId, body.Token])).toEqual([
+      [login.customerId, login.token],
+      [login.customerId, login.token],
+    ]);
+  });
+
+  it('puts the login page in place of the shell when the Profile tab is chosen logged out', async () => {
+    const { navigation } = openShell();
+    fireEvent.press(screen.getByText('Profile'));
+    await screen.findByTestId('page:LoginPage');
+    expect(stackNames(navigation)).toEqual(['LoginPage']);
   });
 
   it('asks for a logged-in customer’s record with the stored e-mail and id', async () => {

@@ -2,13 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { AppMainPage } from '@/AppMainPage';
 import { BRAND_BLUE, poppins } from '@/appTheme';
 import { RegisterLoginBlock } from '@/bloc/RegisterLoginBlock';
 import type { PageProps } from '@/navigation/routes';
+import { CustomerProfile } from '@/screen/user/CustomerProfile';
 import { debugLog } from '@/utils/debugLog';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
@@ -25,15 +25,8 @@ function HomeTab() {
   return useIsFocused() ? <AppMainPage /> : null;
 }
 
-// Stands in until the customer profile is built.
 function ProfileTab() {
-  const focused = useIsFocused();
-  if (!focused) return null;
-  return (
-    <View style={styles.placeholder}>
-      <Text style={styles.placeholderText}>Profile</Text>
-    </View>
-  );
+  return useIsFocused() ? <CustomerProfile /> : null;
 }
 
 /** Reads the login state; a logged-in customer's record is asked for (the reply is not shown). */
@@ -86,6 +79,4 @@ export function HomePage(_props: PageProps<'HomePage'>) {
 
 const styles = StyleSheet.create({
   label: { fontFamily: poppins.medium, fontSize: 12 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  placeholderText: { fontFamily: poppins.medium, fontSize: 16 },
 });

@@ -95,3 +95,34 @@ describe('a site started without control', () => {
     expect((await callAction(site)).status).toBe(200);
   });
 });
+
+describe('the customer controls', () => {
+  let site: BookingSite;
+  beforeAll(async () => {
+    site = await startBookingSite({ apiToken, control: true }, 0);
+  });
+  afterEach(() => site.reset());
+  afterAll(() => site.close());
+
+  const email = process.env.BOOKING_SITE_SEED_CUSTOMER_EMAIL!;
+  const password = process.env.BOOKING_SITE_SEED_CUSTOMER_PASSWORD!;
+
+  it('log a customer in as the site does, expire the login, and show what the site holds', async () => {
+    expect(
+      (await control(site, 'customer/login', JSON.stringify({ email, password: 'Wrong#1' }))).status,
+    ).toBe(404);
+    const login = await (await control(site, 'customer/login', JSON.stringify({ email, password }))).json();
+    expect(login).toEqual({ customerId: '1001', token: expect.any(String) });
+    const record = await (
+      await control(site, 'customer/record', JSON.stringify({ customerId: '1001' }))
+    ).json();
+    expect(record).toMatchObject({ FirstName: 'Aarav', Email: email });
+    expect(await (await control(site, 'customer/queries')).json()).toEqual([]);
+    expect((await control(site, 'customer/expire', JSON.stringify({ token: login.token }))).status).toBe(200);
+  });
+
+  it('refuse a body that is not a JSON object', async () => {
+    expect((await control(site, 'customer/login', '[1]')).status).toBe(400);
+    expect((await control(site, 'customer/login', '{')).status).toBe(400);
+  });
+});

@@ -8,6 +8,7 @@ import {
 import type { AddressInfo, Socket } from 'node:net';
 
 import { actions } from './actions';
+import { controls } from './controls';
 import { FaultPlan, type Fault } from './faults';
 import { commonHeaders, readBody, sendJson, sendText } from './http';
 import { findPage } from './pages';
@@ -112,6 +113,21 @@ async function answerControl(
   if (path === 'reset' && req.method === 'POST') {
     site.reset();
     return sendJson(res, 200, { ok: true });
+  }
+  const handler = req.method === 'POST' ? controls.get(path) : undefined;
+  if (handler) {
+    let body: unknown;
+    try {
+      body = JSON.parse((await readBody(req)) || '{}');
+    } catch {
+      return sendText(res, 400, 'Control body is not JSON');
+    }
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return sendText(res, 400, 'Control body is not a JSON object');
+    }
+    const answer = handler(body as Record<string, unknown>, site.state);
+    if (answer === undefined) return sendText(res, 404, 'Nothing found');
+    return sendJson(res, 200, answer);
   }
   sendText(res, 404, 'Unknown control');
 }

@@ -349,9 +349,10 @@ describe('RegisterLoginBlock.getSubmitForm', () => {
   ])('sends %s byte for byte and publishes what the site answers', async (_name, body, outcome) => {
     const block = new RegisterLoginBlock();
     const seen = recordStream(block.submitQueryformStream);
-    await expect(block.getSubmitForm(body())).resolves.toBeUndefined();
+    const reply = await block.getSubmitForm(body());
     expect(site.current.requests[0].body).toBe(body());
     expect(seen).toHaveLength(2);
+    expect(seen[1]).toBe(reply);
     expect(seen[1].message ?? (seen[1].data as { Error: { ErrorMessage: string } }).Error.ErrorMessage).toBe(
       outcome,
     );
@@ -372,5 +373,33 @@ describe('RegisterLoginBlock.getSubmitForm', () => {
     const seen = recordStream(block.submitQueryformStream);
     await block.getSubmitForm(JSON.stringify({ ...serviceRun(), ...query }));
     expect(seen[1]).toMatchObject({ status: Status.ERROR, message });
+  });
+});
+
+describe("a request's own reply", () => {
+  it('settles the update with its own reply, not the record fetch that completes beside it', async () => {
+    const login = await logIn();
+    const block = new RegisterLoginBlock();
+    const seen = recordStream(block.customerStream);
+    site.current.faults.set('customer/UpdateCustomerData', {
+      delayMs: 100,
+      status: 200,
+      body: '{"Error":{"ErrorCode":"1","ErrorMessage":"Try later"}}',
+    });
+    const update = block.customerUpdate(email, 'Aarav', login.customerId, 'Sharma', '9876543210', '+91');
+    const fetch = block.getCustomerDataByEmail(email, login.customerId);
+    await fetch;
+    expect(seen.some((reply) => reply.status === Status.COMPLETED)).toBe(true);
+    expect(await update).toMatchObject({ status: Status.ERROR, message: 'Try later' });
+    expect(seen.at(-1)).toBe(await update);
+  });
+
+  it.each([
+    ['password change', (block: RegisterLoginBlock) => block.chnagePassword('1001')],
+    ['contact form', (block: RegisterLoginBlock) => block.getSubmitForm('{"ClientId":"x"}')],
+  ])('settles the %s with its last reply', async (_name, send) => {
+    const block = new RegisterLoginBlock();
+    const outcome = await send(block);
+    expect(outcome.status).toBe(Status.ERROR);
   });
 });

@@ -1,5 +1,5 @@
 import Toast from 'react-native-toast-message';
-import { defer, filter, map, merge, type Observable } from 'rxjs';
+import { defer, filter, firstValueFrom, map, merge, Subject, type Observable } from 'rxjs';
 import { z } from 'zod';
 
 import { logFailure } from '@/bloc/logFailure';
@@ -9,7 +9,7 @@ import { TextSubject } from '@/bloc/TextSubject';
 import { agentRun } from '@/networking/accountRuns';
 import { APIProvider } from '@/networking/APIProvider';
 import { anyJson, optionalText, readReply } from '@/networking/replyReader';
-import type { Response } from '@/networking/Response';
+import { Status, type Response } from '@/networking/Response';
 import { RegisterLoginRepository } from '@/repository/RegisterLoginRepository';
 import type { CountryListModal } from '@/screen/user/mdels/CountryListModal';
 import type {
@@ -53,6 +53,30 @@ function wholeBalance(record: CustomerLoginRegisterResult | undefined): number |
 /** The record's own value, or the single blank the site takes for "none". */
 function addressPart(value: string | undefined): string {
   return value === undefined || value.trim() === '' ? NO_ADDRESS : value;
+}
+
+/**
+ * A stream for one request whose replies also go out on `shared`, and its last reply (completed or
+ * error). A screen acts on that reply alone, so another request's reply on the shared stream is
+ * never taken for its own, whenever the stream delivers.
+ */
+function ownRequest<M>(shared: Subject<Response<M>>): {
+  stream: Subject<Response<M>>;
+  outcome: Promise<Response<M>>;
+} {
+  const stream = new Subject<Response<M>>();
+  const outcome = firstValueFrom(stream.pipe(filter((reply) => reply.status !== Status.LOADING)));
+  stream.subscribe((reply) => shared.next(reply));
+  return { stream, outcome };
+}
+
+/** Runs an operation on its own request stream and settles with the request's last reply. */
+async function settled<M>(
+  request: { outcome: Promise<Response<M>> },
+  operation: Promise<unknown>,
+): Promise<Response<M>> {
+  await operation;
+  return request.outcome;
 }
 
 /**
@@ -170,54 +194,62 @@ export class RegisterLoginBlock extends Validator {
     lastName: string,
     mobileNo: string,
     countryCode: string | undefined,
-  ): Promise<void> {
+  ): Promise<Response<CustomerLoginRegister>> {
     const record = this.record;
-    await runBlockOperation({
-      stream: this.customerSink,
-      label: 'update params ',
-      loadingText: 'updating request',
-      body: (store) => ({
-        ...agentRun(),
-        CustomerId: customerId ?? null,
-        FirstName: firstName,
-        LastName: lastName,
-        MobileNo: mobileNo,
-        CountryCode: countryCode ?? null,
-        CustomerEmail: email ?? null,
-        // The site stores what it is sent: the record's own address keeps it from being blanked.
-        Address: addressPart(record?.Address),
-        City: addressPart(record?.City),
-        State: addressPart(record?.State),
-        Country: addressPart(record?.Country),
-        Pincode: addressPart(record?.Pincode),
-        Token: storedToken(store),
+    const request = ownRequest(this.customerSink);
+    return settled(
+      request,
+      runBlockOperation({
+        stream: request.stream,
+        label: 'update params ',
+        loadingText: 'updating request',
+        body: (store) => ({
+          ...agentRun(),
+          CustomerId: customerId ?? null,
+          FirstName: firstName,
+          LastName: lastName,
+          MobileNo: mobileNo,
+          CountryCode: countryCode ?? null,
+          CustomerEmail: email ?? null,
+          // The site stores what it is sent: the record's own address keeps it from being blanked.
+          Address: addressPart(record?.Address),
+          City: addressPart(record?.City),
+          State: addressPart(record?.State),
+          Country: addressPart(record?.Country),
+          Pincode: addressPart(record?.Pincode),
+          Token: storedToken(store),
+        }),
+        call: (body, currency) =>
+          this.repository.customerUpdate(body, currency).then(logCode).catch(logFailure),
+        succeeded: (reply) => reply.isSuccess(),
+        errorText: (reply) => reply.error.description ?? '',
+        onCompleted: (reply) => this.keepRecord(reply),
       }),
-      call: (body, currency) =>
-        this.repository.customerUpdate(body, currency).then(logCode).catch(logFailure),
-      succeeded: (reply) => reply.isSuccess(),
-      errorText: (reply) => reply.error.description ?? '',
-      onCompleted: (reply) => this.keepRecord(reply),
-    });
+    );
   }
 
-  /** Sends the old and new passwords as the fields hold them now. */
-  async chnagePassword(customerId: string | undefined): Promise<void> {
-    await runBlockOperation({
-      stream: this.customerSink,
-      label: 'chnagePassword params ',
-      loadingText: 'updating password',
-      body: (store) => ({
-        ...agentRun(),
-        CustomerId: customerId ?? null,
-        OldPassword: this.oldPassword.value ?? null,
-        NewPassword: this.newPassword.value ?? null,
-        Token: storedToken(store),
+  /** Sends the old and new passwords as the fields hold them now; settles with this request's reply. */
+  async chnagePassword(customerId: string | undefined): Promise<Response<CustomerLoginRegister>> {
+    const request = ownRequest(this.customerSink);
+    return settled(
+      request,
+      runBlockOperation({
+        stream: request.stream,
+        label: 'chnagePassword params ',
+        loadingText: 'updating password',
+        body: (store) => ({
+          ...agentRun(),
+          CustomerId: customerId ?? null,
+          OldPassword: this.oldPassword.value ?? null,
+          NewPassword: this.newPassword.value ?? null,
+          Token: storedToken(store),
+        }),
+        call: (body, currency) =>
+          this.repository.changePassword(body, currency).then(logCode).catch(logFailure),
+        succeeded: (reply) => reply.isSuccess(),
+        errorText: (reply) => reply.error.description ?? '',
       }),
-      call: (body, currency) =>
-        this.repository.changePassword(body, currency).then(logCode).catch(logFailure),
-      succeeded: (reply) => reply.isSuccess(),
-      errorText: (reply) => reply.error.description ?? '',
-    });
+    );
   }
 
   async getCountryListData(): Promise<void> {
@@ -238,18 +270,22 @@ export class RegisterLoginBlock extends Validator {
     });
   }
 
-  /** `body`: the JSON text the contact form built; it is sent as it is. */
-  async getSubmitForm(body: string): Promise<void> {
-    await runBlockOperation<unknown>({
-      stream: this.submitQueryformSink,
-      label: 'submit params ',
-      loadingText: 'loading visa list',
-      body,
-      call: (text, currency) => this.repository.getSubmitForm(text, currency),
-      // Only the text "0" is success here; the number 0 is not.
-      succeeded: (reply) => readReply(contactReply, reply).Error.ErrorCode === '0',
-      errorText: (reply) => readReply(contactErrorMessage, reply).Error.ErrorMessage ?? '',
-    });
+  /** `body`: the JSON text the contact form built; it is sent as it is. Settles with this request's reply. */
+  async getSubmitForm(body: string): Promise<Response<unknown>> {
+    const request = ownRequest(this.submitQueryformSink);
+    return settled(
+      request,
+      runBlockOperation<unknown>({
+        stream: request.stream,
+        label: 'submit params ',
+        loadingText: 'loading visa list',
+        body,
+        call: (text, currency) => this.repository.getSubmitForm(text, currency),
+        // Only the text "0" is success here; the number 0 is not.
+        succeeded: (reply) => readReply(contactReply, reply).Error.ErrorCode === '0',
+        errorText: (reply) => readReply(contactErrorMessage, reply).Error.ErrorMessage ?? '',
+      }),
+    );
   }
 
   private keepRecord(reply: CustomerLoginRegister): void {

@@ -21,6 +21,9 @@ import { TravelBlogDetailsPage } from '@/screen/Blog/TravelBlogDetailsPage';
 import { HelpSupprt } from '@/screen/policies/HelpSupprt';
 import { SubmitQuery } from '@/screen/SubmitQuery';
 import { CalenderView } from '@/screen/flight/calendar/CalenderView';
+import { ChnagePassword } from '@/screen/user/ChnagePassword';
+import { CustomerProfile } from '@/screen/user/CustomerProfile';
+import { UpdateCustomer } from '@/screen/user/UpdateCustomer';
 
 import type { PageProps, RouteName } from './routes';
 
@@ -45,4 +48,7 @@ export const laterPages: { [Name in LaterPageName]: ComponentType<PageProps<Name
   TravelBlogDetailsPage,
   AirportList,
   CalenderView,
+  CustomerProfile,
+  UpdateCustomer,
+  ChnagePassword,
 };

@@ -8,6 +8,7 @@ import type {
 import type { AirportPickerRequest } from '@/screen/flight/flightFormOpeners';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 import type { HotelListArguments } from '@/screen/hotel/hotelResultsAddress';
+import type { CountryChoices } from '@/screen/user/countryChoices';
 
 /** Which hotel form a hotel picker leads back to. */
 export type HotelFormPage = 'HotelHome' | 'HotelModify';
@@ -37,6 +38,9 @@ export type RootStackParamList = {
   TravelBlogDetailsPage: { blogId: string | undefined };
   AirportList: AirportPickerRequest;
   CalenderView: CalenderViewArguments;
+  CustomerProfile: undefined;
+  UpdateCustomer: { countries: CountryChoices };
+  ChnagePassword: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

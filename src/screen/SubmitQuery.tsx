@@ -1,7 +1,86 @@
-import type { PageProps } from '@/navigation/routes';
-import { PlaceholderPage } from '@/screen/widget/PlaceholderPage';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
-/** Stands in until the contact form is built. */
-export function SubmitQuery(props: PageProps<'SubmitQuery'>) {
-  return <PlaceholderPage {...props} />;
+import { BRAND_BLUE, poppins } from '@/appTheme';
+import { config } from '@/config';
+import type { PageProps } from '@/navigation/routes';
+import { useSubmitQueryForm } from '@/screen/useSubmitQueryForm';
+import { FormTextField } from '@/screen/user/FormTextField';
+import { assetPicture } from '@/screen/widget/assetPictures';
+import { BackAppBar } from '@/screen/widget/BackAppBar';
+
+/** The contact form: name, mobile, e-mail and message, sent to the site's contact action. */
+export function SubmitQuery({ navigation }: PageProps<'SubmitQuery'>) {
+  const query = useSubmitQueryForm();
+  return (
+    <View style={styles.page} testID="submit-query">
+      <BackAppBar title="" onBack={() => navigation.goBack()} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            Get IN TOUCH!
+          </Text>
+          <View style={styles.emailRow}>
+            <MaterialCommunityIcons name="email" size={20} color={BRAND_BLUE} />
+            <Text style={styles.emailLabel}>Email</Text>
+          </View>
+          <Text style={styles.email}>{config.supportEmail}</Text>
+          <Image
+            source={assetPicture('images/contact_info.png')}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityLabel="Mail, phone and chat"
+          />
+        </View>
+        {(
+          [
+            ['name', 'Enter Name', 'default'],
+            ['mobile', 'Enter Mobile No', 'number-pad'],
+            ['email', 'Enter Email Address', 'email-address'],
+          ] as const
+        ).map(([name, label, keyboardType]) => (
+          <FormTextField
+            key={name}
+            label={label}
+            hint={label}
+            keyboardType={keyboardType}
+            value={query.form[name]}
+            onChangeText={query.setField(name)}
+            testID={`query-${name}`}
+          />
+        ))}
+        <FormTextField
+          label="Enter Message"
+          hint="Enter Message"
+          multiline
+          value={query.form.message}
+          onChangeText={query.setField('message')}
+          testID="query-message"
+        />
+        <Button
+          mode="contained"
+          buttonColor={BRAND_BLUE}
+          style={styles.button}
+          onPress={() => void query.submit()}
+          loading={query.sending}
+          disabled={query.sending}
+          testID="submit-button"
+        >
+          {query.sending ? 'Sending…' : 'Submit'}
+        </Button>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  header: { height: 250, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 20 },
+  title: { fontFamily: poppins.bold, fontSize: 24, color: '#222222' },
+  emailRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 16 },
+  emailLabel: { fontFamily: poppins.medium, fontSize: 16, color: '#222222' },
+  email: { fontFamily: poppins.regular, fontSize: 15, color: '#444444', marginTop: 2 },
+  picture: { position: 'absolute', bottom: 0, height: 90, width: '100%' },
+  button: { marginHorizontal: 20, marginTop: 24, marginBottom: 32 },
+});

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
+import { ActivityIndicator } from 'react-native-paper';
 
+import { BRAND_BLUE } from '@/appTheme';
 import { LoadingPanel } from '@/screen/widget/LoadingPanel';
 import { dialogHost, type DialogHandle } from '@/utils/DialogHost';
 
@@ -35,4 +37,19 @@ function showLoadingDialog(key: DialogKey): Promise<void> {
   return dialog.closed;
 }
 
-export const Dialogs = { showLoadingDialog };
+/**
+ * The modal progress dialog: a spinner, with a message when one is given. Neither a tap outside
+ * nor the back key closes it; the returned handle does.
+ */
+function showProgressDialog(message?: string): DialogHandle {
+  return dialogHost.open({
+    dismissable: false,
+    testID: 'progress-dialog',
+    content:
+      message === undefined
+        ? createElement(ActivityIndicator, { color: BRAND_BLUE, accessibilityLabel: 'Working' })
+        : createElement(LoadingPanel, { text: message }),
+  });
+}
+
+export const Dialogs = { showLoadingDialog, showProgressDialog };

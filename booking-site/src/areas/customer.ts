@@ -2,6 +2,7 @@ import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { agentRunValid, serviceRunValid } from '../accounts';
 import { registerAction, type ActionBody } from '../actions';
+import { registerControl } from '../controls';
 import { countries } from '../data/countries';
 import { seedCustomers, type CustomerRecord } from '../data/customers';
 import { areaState, type SiteState } from '../state';
@@ -204,3 +205,23 @@ registerAction('customer/ContactUs', (body, state) => {
   area(state).queries.push(query);
   return customerError('0', 'Query Submitted Successfully');
 });
+
+// What a browser test needs from off the app: the login the site's own page would make, its
+// time-out, and what the site now holds.
+registerControl('customer/login', (body, state) =>
+  typeof body.email === 'string' && typeof body.password === 'string'
+    ? issueCustomerToken(state, body.email, body.password)
+    : undefined,
+);
+
+registerControl('customer/expire', (body, state) => {
+  if (typeof body.token !== 'string') return undefined;
+  expireCustomerToken(state, body.token);
+  return { ok: true };
+});
+
+registerControl('customer/record', (body, state) =>
+  typeof body.customerId === 'string' ? customerRecord(state, body.customerId) : undefined,
+);
+
+registerControl('customer/queries', (_body, state) => contactQueries(state));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SQLite from 'expo-sqlite';
 
+import { HotelBloc } from '@/bloc/HotelBloc';
 import { DBProvider } from '@/db/DBProvider';
 import { HotelCityRecentSearch } from '@/db/HotelCityRecentSearch';
 import { PreferenceStore } from '@/utils/PreferenceStore';
@@ -16,18 +17,32 @@ const site = runBookingSite();
 const sqlite = SQLite as typeof SQLite & { __deleteAllDatabases(): void };
 
 let database: DBProvider;
+/** Searches the screens' blocks have started, and those that have had their answer. */
+let searches = 0;
+let replies = 0;
 
 async function stored(): Promise<Record<string, unknown>> {
   const store = await PreferenceStore.getInstance();
   return Object.fromEntries(store.keys().map((key) => [key, store.get(key)]));
 }
 
-/** Lets the site answer and the screen draw the answer. */
-async function answered() {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
+/** Lets the site answer and the screen draw, turn by turn, until `done` holds (5 s at most). */
+async function until(done: () => boolean | Promise<boolean>) {
+  const deadline = Date.now() + 5000;
+  while (!(await done()) && Date.now() < deadline) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
 }
+
+/** Every search sent has been answered and the last answer is drawn. */
+const answered = () =>
+  until(
+    () =>
+      replies === searches &&
+      screen.queryByText(/^POPULAR CITIES$|^City Not Found$/) !== null,
+  );
 
 async function open(fromPage: 'HotelHome' | 'HotelModify' = 'HotelHome') {
   const view = renderPageStack({
@@ -52,6 +67,17 @@ beforeEach(async () => {
   sqlite.__deleteAllDatabases();
   database = new DBProvider();
   jest.spyOn(DBProvider, 'db', 'get').mockReturnValue(database);
+  searches = 0;
+  replies = 0;
+  const search = HotelBloc.prototype.fetchHotelCityLists;
+  jest.spyOn(HotelBloc.prototype, 'fetchHotelCityLists').mockImplementation(async function (
+    this: HotelBloc,
+    text,
+  ) {
+    searches += 1;
+    await search.call(this, text);
+    replies += 1;
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -89,6 +115,7 @@ describe('the city search', () => {
     await open();
     await type('qqxqzz');
     expect(screen.getByText('City Not Found')).toBeOnTheScreen();
+    await until(() => screen.queryByText('RECENT SEARCHES') !== null);
     expect(screen.getByText('RECENT SEARCHES')).toBeOnTheScreen();
     expect(screen.getByText('Town 12, india')).toBeOnTheScreen();
     expect(screen.getByText('Town 3, india')).toBeOnTheScreen();
@@ -111,7 +138,7 @@ describe('picking a city', () => {
     fireEvent.press(row);
     // A second tap while the form is on its way is not a second pick.
     fireEvent.press(row);
-    await answered();
+    await until(async () => (await database.fetchRecentHotelCityList()).length === 1);
     expect(stackNames(view.navigation)).toEqual(['HotelHomePage', 'HotelHomePage']);
     const picked = await stored();
     const cityid = picked.cityid as string;
@@ -128,11 +155,16 @@ describe('picking a city', () => {
 
     // The same city picked again on a later visit: still one recent row.
     view.unmount();
-    await open();
+    const again = await open();
     await type('Zürich');
     // Listed among the matches and now among the recent cities too: the match is picked.
     fireEvent.press(screen.getByTestId(`city-${cityid}`));
-    await answered();
+    await until(() => stackNames(again.navigation).length === 2);
+    expect(stackNames(again.navigation)).toEqual(['HotelHomePage', 'HotelHomePage']);
+    // Adds run one after another: once this one is done, the pick's own is too.
+    await database.addRecentHotelCity(
+      new HotelCityRecentSearch({ cityCode: cityid, cityName: 'Zürich', countryName: 'Switzerland' }),
+    );
     expect(await database.fetchRecentHotelCityList()).toEqual([
       new HotelCityRecentSearch({ cityCode: cityid, cityName: 'Zürich', countryName: 'Switzerland' }),
     ]);
@@ -146,7 +178,7 @@ describe('picking a city', () => {
     await store.setString('hotelCountryCode', 'CH');
     const view = await open('HotelModify');
     fireEvent.press(screen.getByTestId('recent-city-0'));
-    await answered();
+    await until(() => stackNames(view.navigation).length === 2);
     expect(stackNames(view.navigation)).toEqual(['HotelHomePage', 'HotelHomePage']);
     expect(await stored()).toEqual({
       hotelCountryCode: 'CH',
@@ -163,7 +195,7 @@ describe('picking a city', () => {
     jest.spyOn(database, 'addRecentHotelCity').mockRejectedValue(new Error('disk full'));
     const view = await open();
     fireEvent.press(screen.getByText('Goa, India'));
-    await answered();
+    await until(() => jest.mocked(database.addRecentHotelCity).mock.calls.length > 0);
     expect(stackNames(view.navigation)).toEqual(['HotelHomePage', 'HotelHomePage']);
     expect((await stored()).hotelname).toBe('Goa');
   });

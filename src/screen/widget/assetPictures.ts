@@ -11,6 +11,8 @@ const PICTURES: Record<string, ImageSourcePropType> = {
   'images/secure.png': require('../../../assets/images/secure.png'),
   'images/thumb_up.png': require('../../../assets/images/thumb_up.png'),
   'images/team.png': require('../../../assets/images/team.png'),
+  'images/user.png': require('../../../assets/images/user.png'),
+  'images/contact_info.png': require('../../../assets/images/contact_info.png'),
   'assets/icons/sunset.svg': require('../../../assets/icons/sunset.svg'),
 };
 

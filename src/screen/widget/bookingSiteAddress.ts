@@ -27,3 +27,9 @@ export function isSiteRoot(address: string): boolean {
 export function isFlightNotFound(address: string): boolean {
   return address === `${config.bookingSiteUrl}/flight/result_not_found`;
 }
+
+/** The flag picture of a country by its code; none for a country without a code. */
+export function countryFlagAddress(countryCode: string): string | undefined {
+  if (countryCode === '') return undefined;
+  return `${config.bookingSiteUrl}/country_flags/${encodeURIComponent(countryCode.toLowerCase())}.png`;
+}

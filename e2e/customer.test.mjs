@@ -1,0 +1,254 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+
+import { runWebApp, SCREENSHOTS, setting } from './harness.mjs';
+
+const app = runWebApp();
+
+const EMAIL = setting('BOOKING_SITE_SEED_CUSTOMER_EMAIL');
+const SEEDED_PASSWORD = setting('BOOKING_SITE_SEED_CUSTOMER_PASSWORD');
+// The app's password rule refuses the seeded password, so the tests give the customer this one.
+const RULE_PASSWORD = 'Start#Pass1';
+
+async function control(route, body = {}) {
+  const answer = await fetch(`${app.siteUrl}/__control/${route}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+  return { status: answer.status, body: answer.status === 200 ? await answer.json() : undefined };
+}
+
+/** What a login on the site's own page leaves in the app's store; the app cannot log in itself. */
+async function logInOnSite() {
+  const { body: login } = await control('customer/login', { email: EMAIL, password: SEEDED_PASSWORD });
+  return login;
+}
+
+async function setPasswordOnSite(login, from, to) {
+  const answer = await fetch(`${app.siteUrl}/web_service_b2c_test/customer/ChangeCustomerPassword`, {
+    method: 'POST',
+    headers: { 'Content-type': 'application/json', 'API-Token': setting('EXPO_PUBLIC_API_TOKEN') },
+    body: JSON.stringify({
+      UserId: setting('EXPO_PUBLIC_AGENT_USER_ID'),
+      UserType: setting('EXPO_PUBLIC_AGENT_USER_TYPE'),
+      ClientId: setting('EXPO_PUBLIC_CLIENT_ID'),
+      UserName: setting('EXPO_PUBLIC_SERVICE_USER_NAME'),
+      Password: setting('EXPO_PUBLIC_SERVICE_PASSWORD'),
+      CustomerId: login.customerId,
+      OldPassword: from,
+      NewPassword: to,
+      Token: login.token,
+    }),
+  });
+  assert.equal((await answer.json()).Error.ErrorCode, '0');
+}
+
+/** Opens the app past the splash, with `login` stored as the site's login would leave it. */
+async function openHome(login) {
+  const page = await app.newPage();
+  if (login) {
+    await page.addInitScript(
+      (stored) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        const put = (key, kind, value) => localStorage.setItem(`pref:${key}`, JSON.stringify([kind, value]));
+        put('customerID', 'text', stored.customerId);
+        put('customerName', 'text', 'Aarav');
+        put('email', 'text', stored.email);
+        put('phoneno', 'text', '9876543210');
+        put('token', 'text', stored.token);
+        put('islogin', 'bool', true);
+      },
+      { ...login, email: EMAIL },
+    );
+  }
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto(app.webUrl);
+  await page.getByTestId('app-root').waitFor();
+  await page.clock.runFor(5000);
+  await page.clock.resume();
+  await shown(page, 'FLIGHTS').waitFor();
+  return page;
+}
+
+/** The one visible element with this text (pages beneath on the stack stay in the document). */
+const shown = (page, text, options = { exact: true }) =>
+  page.getByText(text, options).filter({ visible: true });
+const visibleTestId = (page, id) => page.getByTestId(id).filter({ visible: true });
+
+const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The WCAG 2 A and AA rules that the page breaks, by rule and element. */
+async function accessibilityViolations(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  return page.evaluate(async () => {
+    const result = await window.axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
+    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
+/**
+ * Lets the page's animations finish on its clock and saves a screenshot; the customer screens are
+ * checked against the rules too (the home screen is not one of them).
+ */
+async function saveScreenshot(page, name, { customerScreen = true } = {}) {
+  await page.clock.runFor(500);
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOTS, name) });
+  if (customerScreen) assert.deepEqual(await accessibilityViolations(page), [], `${name}: accessibility`);
+}
+
+/** The tab shell is reached as a traveller reaches it: the login page, then its Back button. */
+async function openProfileTab(page) {
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('login-page').getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: /Profile/ }).click();
+}
+
+async function profileValue(page, label) {
+  return visibleTestId(page, `profile-${label}`).inputValue();
+}
+
+describe('customer screens', () => {
+  test('the profile shows the record; an update of the last name and country shows on it', async () => {
+    const login = await logInOnSite();
+    const page = await openHome(login);
+    await openProfileTab(page);
+    await shown(page, 'Update Profile').waitFor();
+    assert.equal(await profileValue(page, 'First Name'), 'Aarav');
+    assert.equal(await profileValue(page, 'Last Name'), 'Sharma');
+    assert.equal(await profileValue(page, 'Phone No'), '+91 9876543210');
+    await saveScreenshot(page, 'customer-profile.png');
+
+    await shown(page, 'Update Profile').click();
+    const form = visibleTestId(page, 'update-customer');
+    await form.getByTestId('last-name').waitFor();
+    await form.getByText('+91', { exact: true }).waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img')].some(
+        (img) => img.src.endsWith('/country_flags/in.png') && img.complete && img.naturalWidth > 0,
+      ),
+    );
+    await saveScreenshot(page, 'customer-update-form.png');
+    await form.getByTestId('last-name').fill('Sharma-Rao');
+    await form.getByTestId('country-chip').click();
+    const picker = page.getByTestId('country-picker');
+    await picker.getByText('Afghanistan').waitFor();
+    // The list draws the rows near where it is scrolled to; the Emirates are near its end.
+    await picker.evaluate((dialog) => {
+      const list = [...dialog.querySelectorAll('div')].find(
+        (div) => div.scrollHeight > div.clientHeight + 100,
+      );
+      list.scrollTop = list.scrollHeight;
+    });
+    await picker.getByTestId('country-AE').scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'customer-country-picker.png');
+    await picker.getByTestId('country-AE').click();
+    await form.getByText('+971', { exact: true }).waitFor();
+    await form.getByTestId('update-button').click();
+
+    await shown(page, 'Customer Details Successfully updated').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="update-customer"]') === null);
+    await shown(page, 'Update Profile').waitFor();
+    assert.equal(await profileValue(page, 'Last Name'), 'Sharma-Rao');
+    assert.equal(await profileValue(page, 'Phone No'), '+971 9876543210');
+    await saveScreenshot(page, 'customer-profile-updated.png');
+    const { body: record } = await control('customer/record', { customerId: login.customerId });
+    assert.equal(record.LastName, 'Sharma-Rao');
+    assert.equal(record.CountryCode, '+971');
+    assert.equal(record.Address, '14 Residency Road, Shanthala Nagar');
+  });
+
+  test('a weak new password is refused, a strong one accepted, and the site takes it', async () => {
+    const login = await logInOnSite();
+    await setPasswordOnSite(login, SEEDED_PASSWORD, RULE_PASSWORD);
+    const page = await openHome(login);
+    await openProfileTab(page);
+    await shown(page, 'Change Password').click();
+    const form = visibleTestId(page, 'change-password');
+    const save = form.getByTestId('save-button');
+    await form.getByTestId('old-password').fill(RULE_PASSWORD);
+    await form.getByTestId('new-password').fill('weak1');
+    await form.getByTestId('confirm-password').fill('weak1');
+    await form
+      .getByText(/^Password must contain at least one uppercase/)
+      .first()
+      .waitFor();
+    assert.equal(await save.isDisabled(), true);
+    await saveScreenshot(page, 'customer-password-weak.png');
+
+    await form.getByTestId('new-password').fill('Fresh#Pass7');
+    await form.getByTestId('confirm-password').fill('Fresh#Pass7');
+    await page.waitForFunction(() => {
+      const button = [...document.querySelectorAll('[data-testid="save-button"]')].at(-1);
+      return button && button.getAttribute('aria-disabled') !== 'true';
+    });
+    await save.click();
+    await shown(page, 'Password Changed Successfully').waitFor();
+    await saveScreenshot(page, 'customer-password-changed.png');
+    assert.equal((await control('customer/login', { email: EMAIL, password: 'Fresh#Pass7' })).status, 200);
+    assert.equal((await control('customer/login', { email: EMAIL, password: RULE_PASSWORD })).status, 404);
+  });
+
+  test('an expired login shows "Session Expired" and the login page', async () => {
+    const login = await logInOnSite();
+    await control('customer/expire', { token: login.token });
+    const page = await openHome(login);
+    await openProfileTab(page);
+    await shown(page, 'Session Expired').waitFor();
+    await page.getByTestId('login-page').waitFor();
+    await saveScreenshot(page, 'customer-session-expired.png', { customerScreen: false });
+    assert.equal(await page.evaluate(() => localStorage.getItem('pref:islogin')), null);
+  });
+
+  test('logged out, the Profile tab opens the login page', async () => {
+    const page = await openHome();
+    await openProfileTab(page);
+    await page.getByTestId('login-page').waitFor();
+    await page.waitForFunction(() => document.querySelector('[role="tablist"]') === null);
+    await saveScreenshot(page, 'customer-logged-out-profile.png', { customerScreen: false });
+  });
+
+  test('the contact form reports the first blank field, then sends one query and goes home', async () => {
+    const page = await openHome();
+    await page.getByLabel('Open menu').click();
+    await shown(page, 'Contact us').click();
+    const form = visibleTestId(page, 'submit-query');
+    await form.getByText('Get IN TOUCH!').waitFor();
+    await form.getByTestId('submit-button').click();
+    await shown(page, "Name Field can't be blank").waitFor();
+    for (const other of [
+      'Enter valid phone number',
+      "email Field can't be blank",
+      "Message Field can't be blank",
+    ]) {
+      assert.equal(await page.getByText(other).count(), 0, `${other} is not shown`);
+    }
+    await saveScreenshot(page, 'contact-form-blank.png');
+
+    await form.getByTestId('query-name').fill('Asha Rao');
+    await form.getByTestId('query-mobile').fill('9811122233');
+    await form.getByTestId('query-email').fill('asha.rao@example.co.in');
+    await form.getByTestId('query-message').fill('Please call me about a Goa package.');
+    await saveScreenshot(page, 'contact-form-filled.png');
+    await form.getByTestId('submit-button').click();
+    await shown(page, 'Query Submitted Successfully').waitFor();
+    await shown(page, 'FLIGHTS').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="submit-query"]') === null);
+    await saveScreenshot(page, 'contact-form-sent.png', { customerScreen: false });
+    const { body: queries } = await control('customer/queries');
+    assert.deepEqual(queries, [
+      {
+        FullName: 'Asha Rao',
+        MobileNo: '9811122233',
+        EmailAddress: 'asha.rao@example.co.in',
+        Message: 'Please call me about a Goa package.',
+      },
+    ]);
+  });
+});

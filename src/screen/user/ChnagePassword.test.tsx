@@ -1,0 +1,158 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { issueCustomerToken } from '../../../booking-site/src/areas/customer';
+import { agentAccount, runBookingSite } from '../../../jest/bookingSite';
+import {
+  logInSeededCustomer,
+  rulePassword,
+  seededEmail,
+  seededPassword,
+  setPasswordOnSite,
+} from '../../../jest/customerLogin';
+import { renderPageStack, stackNames } from '../../../jest/pageStack';
+import { config } from '@/config';
+import { dialogHost } from '@/utils/DialogHost';
+import { PreferenceStore } from '@/utils/PreferenceStore';
+import { PASSWORD_RULE_ERROR } from '@/utils/Validator';
+
+import { ChnagePassword } from './ChnagePassword';
+
+const site = runBookingSite();
+
+const requestsFor = (action: string) => site.current.requests.filter((r) => r.action === action);
+const STRONG = 'Fresh#Pass7';
+
+function openForm() {
+  return renderPageStack({
+    pages: { ChnagePassword },
+    initial: 'ChnagePassword',
+    below: ['CustomerProfile'],
+    routes: ['CustomerProfile', 'ChnagePassword'],
+  });
+}
+
+const save = () => screen.getByTestId('save-button');
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+
+function fill(oldPassword: string, newPassword: string, again = newPassword) {
+  type('old-password', oldPassword);
+  type('new-password', newPassword);
+  type('confirm-password', again);
+}
+
+/** The seeded customer, whose password is first made one the app's rule accepts. */
+async function logIn() {
+  const login = await logInSeededCustomer(site.current);
+  await setPasswordOnSite(site.current, login, seededPassword, rulePassword);
+  site.current.requests.length = 0;
+  return login;
+}
+
+let toast: jest.SpyInstance;
+
+beforeEach(() => {
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  await (await PreferenceStore.getInstance()).clear();
+});
+
+describe('ChnagePassword', () => {
+  it('offers SAVE only while all three fields pass and the repeat matches', async () => {
+    await logIn();
+    openForm();
+    expect(save()).toBeDisabled();
+    fill(rulePassword, STRONG);
+    await waitFor(() => expect(save()).toBeEnabled());
+
+    type('confirm-password', 'Fresh#Pass8');
+    expect(await screen.findByText('Confirm Password Not Match')).toBeTruthy();
+    expect(save()).toBeDisabled();
+
+    type('new-password', 'weak');
+    expect(await screen.findByText(PASSWORD_RULE_ERROR)).toBeTruthy();
+    expect(save()).toBeDisabled();
+  });
+
+  it('changes the password on the site, says so, and keeps the page with the fields', async () => {
+    const login = await logIn();
+    const { navigation } = openForm();
+    fill(rulePassword, STRONG);
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.press(save());
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Password Changed Successfully' })),
+    );
+    expect(requestsFor('customer/ChangeCustomerPassword')[0].body).toBe(
+      JSON.stringify({
+        ...agentAccount,
+        CustomerId: login.customerId,
+        OldPassword: rulePassword,
+        NewPassword: STRONG,
+        Token: login.token,
+      }),
+    );
+    expect(issueCustomerToken(site.current.state, seededEmail, STRONG)).toBeDefined();
+    expect(issueCustomerToken(site.current.state, seededEmail, rulePassword)).toBeUndefined();
+    expect(dialogHost.openDialogs).toHaveLength(0);
+    expect(stackNames(navigation)).toEqual(['CustomerProfile', 'ChnagePassword']);
+    expect(save()).toBeEnabled();
+  });
+
+  it.each([
+    ['a wrong old password', undefined],
+    ['a failed connection', { status: 500, body: 'down' }],
+  ])('shows "Something went wrong" for %s', async (_name, fault) => {
+    await logIn();
+    if (fault) site.current.faults.set('customer/ChangeCustomerPassword', fault);
+    openForm();
+    fill('Wrong#Old1', STRONG);
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.press(save());
+    expect(await screen.findByText('Something went wrong')).toHaveStyle({ color: 'red' });
+    expect(screen.queryByText('Old Password does not match')).toBeNull();
+    expect(dialogHost.openDialogs).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('sends one change however often SAVE is pressed while it runs, behind the progress dialog', async () => {
+    await logIn();
+    openForm();
+    fill(rulePassword, STRONG);
+    await waitFor(() => expect(save()).toBeEnabled());
+    site.current.faults.set('customer/ChangeCustomerPassword', { delayMs: 300 });
+    fireEvent.press(save());
+    fireEvent.press(save());
+    expect(
+      await screen.findByText('Please wait... request is processing', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    expect(requestsFor('customer/ChangeCustomerPassword')).toHaveLength(1);
+  });
+
+  it('never sends without a stored customer id', async () => {
+    openForm();
+    fill(rulePassword, STRONG);
+    await waitFor(() => expect(screen.getByTestId('confirm-password')).toBeTruthy());
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(save()).toBeDisabled();
+    fireEvent.press(save());
+    expect(site.current.requests).toHaveLength(0);
+  });
+
+  it('writes no password, token or API token into the log', async () => {
+    const login = await logIn();
+    openForm();
+    fill(rulePassword, STRONG);
+    await waitFor(() => expect(save()).toBeEnabled());
+    fireEvent.press(save());
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    const lines = (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
+    expect(lines.some((line) => line.startsWith('chnagePassword params '))).toBe(true);
+    for (const secret of [rulePassword, STRONG, login.token, config.apiToken, config.service.password]) {
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
+  });
+});

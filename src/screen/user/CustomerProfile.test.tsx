@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { expireCustomerToken } from '../../../booking-site/src/areas/customer';
+import { agentAccount, runBookingSite } from '../../../jest/bookingSite';
+import { logInSeededCustomer, seededEmail } from '../../../jest/customerLogin';
+import { renderPageStack, stackNames } from '../../../jest/pageStack';
+import { PreferenceStore } from '@/utils/PreferenceStore';
+
+import { CustomerProfile } from './CustomerProfile';
+
+const site = runBookingSite();
+
+const requestsFor = (action: string) => site.current.requests.filter((r) => r.action === action);
+
+function openProfile() {
+  return renderPageStack({
+    pages: { CustomerProfile },
+    initial: 'CustomerProfile',
+    routes: ['CustomerProfile', 'UpdateCustomer', 'ChnagePassword'],
+  });
+}
+
+const fieldValue = (label: string) => screen.getByTestId(`profile-${label}`).props.value;
+
+afterEach(async () => {
+  await (await PreferenceStore.getInstance()).clear();
+});
+
+describe('CustomerProfile', () => {
+  it('sends a customer who is not logged in to the login page, asking nothing', async () => {
+    const { navigation } = openProfile();
+    await screen.findByTestId('page:LoginPage');
+    expect(stackNames(navigation)).toEqual(['LoginPage']);
+    expect(site.current.requests).toHaveLength(0);
+  });
+
+  it("shows the logged-in customer's record and asks for the countries", async () => {
+    const login = await logInSeededCustomer(site.current);
+    openProfile();
+    expect(await screen.findByText('Update Profile')).toBeTruthy();
+    expect(screen.getByText('Change Password')).toBeTruthy();
+    expect([fieldValue('First Name'), fieldValue('Last Name'), fieldValue('Phone No')]).toEqual([
+      'Aarav',
+      'Sharma',
+      '+91 9876543210',
+    ]);
+    expect(screen.getByTestId('profile-email')).toHaveTextContent(seededEmail);
+    expect(screen.queryByTestId('profile-spinner')).toBeNull();
+    expect(requestsFor('customer/GetCustomerByEmail')[0].body).toBe(
+      JSON.stringify({
+        ...agentAccount,
+        CustomerEmail: seededEmail,
+        CustomerId: login.customerId,
+        Token: login.token,
+      }),
+    );
+    await waitFor(() => expect(requestsFor('customer/countryList')).toHaveLength(1));
+  });
+
+  it('shows a phone without a country code as a blank and the number', async () => {
+    await logInSeededCustomer(site.current);
+    site.current.faults.set('customer/GetCustomerByEmail', {
+      status: 200,
+      body: JSON.stringify({
+        Error: { ErrorCode: '0', ErrorMessage: 'Success' },
+        Result: { FirstName: 'Aarav', LastName: 'Sharma', Mobile: '9876543210', Balance: '0' },
+      }),
+    });
+    openProfile();
+    await screen.findByText('Update Profile');
+    expect(fieldValue('Phone No')).toBe(' 9876543210');
+  });
+
+  it.each([
+    [
+      'a failed connection',
+      { status: 500, body: 'down' },
+      'Error During Communication: Error occured while Communication with Server with StatusCode : 500',
+    ],
+    [
+      "the site's refusal",
+      { status: 200, body: '{"Error":{"ErrorCode":"3","ErrorMessage":"Customer does not match the login"}}' },
+      'Customer does not match the login',
+    ],
+  ])('shows %s in red with no endless spinner and no buttons', async (_name, fault, message) => {
+    await logInSeededCustomer(site.current);
+    site.current.faults.set('customer/GetCustomerByEmail', fault);
+    const { navigation } = openProfile();
+    expect(await screen.findByText(message)).toHaveStyle({ color: 'red' });
+    expect(screen.queryByTestId('profile-spinner')).toBeNull();
+    expect(screen.queryByText('Update Profile')).toBeNull();
+    expect(stackNames(navigation)).toEqual(['CustomerProfile']);
+  });
+
+  it('sends a customer whose login the site has ended to the login page, logged out', async () => {
+    const login = await logInSeededCustomer(site.current);
+    expireCustomerToken(site.current.state, login.token);
+    const { navigation } = openProfile();
+    await screen.findByTestId('page:LoginPage');
+    expect(stackNames(navigation)).toEqual(['LoginPage']);
+    const store = await PreferenceStore.getInstance();
+    expect(store.containsKey('islogin')).toBe(false);
+    expect(store.containsKey('token')).toBe(false);
+  });
+
+  it('opens the update form with the countries, and the password change', async () => {
+    await logInSeededCustomer(site.current);
+    const { navigation } = openProfile();
+    fireEvent.press(await screen.findByText('Update Profile'));
+    await screen.findByTestId('page:UpdateCustomer');
+    const update = navigation.getRootState()!.routes.at(-1)!;
+    await waitFor(() => expect((update.params as any).countries.countries.length).toBeGreaterThan(200));
+    expect((update.params as any).countries.countries).toContainEqual({
+      phone_code: '+91',
+      country_name: 'India',
+      country_code: 'IN',
+    });
+    act(() => navigation.goBack());
+    fireEvent.press(await screen.findByText('Change Password'));
+    await screen.findByTestId('page:ChnagePassword');
+    expect(stackNames(navigation)).toEqual(['CustomerProfile', 'ChnagePassword']);
+  });
+
+  it('goes to a new tab shell with its back arrow', async () => {
+    await logInSeededCustomer(site.current);
+    const { navigation } = renderPageStack({
+      pages: { CustomerProfile },
+      initial: 'CustomerProfile',
+      below: ['HomePage', 'UpdateCustomer'],
+      routes: ['CustomerProfile', 'UpdateCustomer'],
+    });
+    await screen.findByText('Update Profile');
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(stackNames(navigation)).toEqual(['HomePage', 'UpdateCustomer', 'HomePage']));
+  });
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { poppins } from '@/appTheme';
+
+/** A label above a read-only value that can be selected and copied, not changed. */
+export function ProfileField({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        value={value}
+        editable={false}
+        style={styles.value}
+        accessibilityLabel={label}
+        testID={`profile-${label}`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginHorizontal: 20, marginTop: 14 },
+  label: { fontFamily: poppins.medium, fontSize: 14, color: '#555555' },
+  value: {
+    fontFamily: poppins.regular,
+    fontSize: 16,
+    color: '#222222',
+    borderBottomWidth: 1,
+    borderBottomColor: '#CCCCCC',
+    paddingVertical: 8,
+  },
+});
