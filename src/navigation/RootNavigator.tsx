@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import { PageFadeIn } from '@/anim/PageFadeIn';
 import { SplashScreen } from '@/SplashScreen';
 import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 
@@ -16,17 +17,24 @@ const pages: { [Name in RouteName]: ComponentType<PageProps<Name>> } = {
   ...laterPages,
 };
 
-/** Pages that open with a transition of their own. */
-const pageOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
-  TravelBlogDetailsPage: { animation: 'fade', animationDuration: 1000 },
-};
+/**
+ * Pages that open with a transition of their own, drawn by the app: the stack's own fade lasts
+ * its given time on iOS only.
+ */
+const pageFades: Partial<Record<RouteName, number>> = { TravelBlogDetailsPage: 1000 };
+
+const pageOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = Object.fromEntries(
+  Object.keys(pageFades).map((name) => [name, { animation: 'none' }]),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each page gets its own boundary: a page that fails shows the failure page in its own place,
 // and the pages beneath it on the stack keep running.
-function pageLayout({ children }: { children: ReactNode }) {
-  return <FailurePageBoundary>{children}</FailurePageBoundary>;
+function pageLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
+  const page = <FailurePageBoundary>{children}</FailurePageBoundary>;
+  const fadeMs = pageFades[route.name as RouteName];
+  return fadeMs === undefined ? page : <PageFadeIn durationMs={fadeMs}>{page}</PageFadeIn>;
 }
 
 /** The app's one stack of pages; pages draw their own app bars. */

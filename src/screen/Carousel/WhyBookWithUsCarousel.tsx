@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { Easing } from 'react-native-reanimated';
@@ -25,12 +26,18 @@ function Card({ card }: { card: SliderModel }) {
 }
 
 /**
- * The fixed cards, each 0.8 of the width, wrapping endlessly. Each move takes 5 s and the next
- * starts as the last ends, so a new card arrives every 5 s; touching the cards pauses them.
+ * The fixed cards, each 0.8 of the width, wrapping endlessly. The first move starts 5 s after the
+ * cards appear; each takes 5 s and the next starts as the last ends, so a new card arrives every
+ * 5 s; touching the cards pauses them.
  */
 export function WhyBookWithUsCarousel({ cards }: { cards: readonly SliderModel[] }) {
   const { width } = useWindowDimensions();
   const cardWidth = width * 0.8;
+  const [moving, setMoving] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setMoving(true), MOVE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Carousel
       testID="why-book-with-us"
@@ -45,7 +52,7 @@ export function WhyBookWithUsCarousel({ cards }: { cards: readonly SliderModel[]
       itemSize={cardWidth}
       data={[...cards]}
       loop
-      autoplay
+      autoplay={moving}
       autoplayInterval={0}
       animation={{ type: 'timing', duration: MOVE_MS, easing: FAST_OUT_SLOW_IN }}
       renderItem={({ item }) => <Card card={item} />}

@@ -14,6 +14,10 @@ import type { Sliders } from '@/screen/offers/modal/SliderListModal';
 import { useStreamReply } from '@/utils/useStreamReply';
 
 const SLIDE_HEIGHT = 180;
+const ADVANCE_EVERY_MS = 3000;
+const CHANGE_MS = 300;
+/** The "ease" curve: a gentle start and a long, soft landing. */
+const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
 const SLIDE_FOLDER = '/self/assets/img/slider/main/';
 
 function slidePictureAddress(slide: Sliders): string {
@@ -33,9 +37,11 @@ function SlideShow({ slides }: { slides: Sliders[] }) {
         data={slides}
         loop={several}
         autoplay={several}
-        autoplayInterval={3000}
+        // The carousel waits its interval after each change ends; the change itself is part of
+        // the pace.
+        autoplayInterval={ADVANCE_EVERY_MS - CHANGE_MS}
         scrollEnabled={several}
-        animation={{ type: 'timing', duration: 300, easing: Easing.ease }}
+        animation={{ type: 'timing', duration: CHANGE_MS, easing: EASE }}
         onSnapToItem={setCurrentIndex}
         renderItem={({ item, index }) => (
           <Image

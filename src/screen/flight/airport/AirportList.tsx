@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { PageProps } from '@/navigation/routes';
+import type { AirportPickerRequest } from '@/screen/flight/flightFormOpeners';
 import { BackAppBar } from '@/screen/widget/BackAppBar';
 
 import { oneWayReturnPick } from './airportPick';
@@ -9,20 +10,29 @@ import { useAirportSearch } from './useAirportSearch';
 
 const TEXTS: AirportPickerTexts = { loading: 'Loading', failed: '' };
 
-/** The airport picker of the one-way and return form: a pick stores the airport and opens a new form. */
+type Navigation = PageProps<'AirportList'>['navigation'];
+
+/** The form each opener gets back after a pick, and whether the pick stores the trip with it. */
+const FORM_AFTER_PICK: Record<
+  AirportPickerRequest['fromPage'],
+  { storesTrip: boolean; open: (navigation: Navigation) => void }
+> = {
+  FlightHomePage: { storesTrip: true, open: (navigation) => navigation.replace('FlightHomePage', undefined) },
+};
+
+/** The airport picker of the one-way and return forms: a pick stores the airport and opens a new form. */
 export function AirportList({ navigation, route }: PageProps<'AirportList'>) {
-  const { tripSelection } = route.params;
+  const { fromPage, tripSelection } = route.params;
   const search = useAirportSearch();
 
-  const strategy = useMemo(
-    () =>
-      oneWayReturnPick({
-        tripSelection,
-        storesTrip: true,
-        openForm: () => navigation.replace('FlightHomePage', undefined),
-      }),
-    [navigation, tripSelection],
-  );
+  const strategy = useMemo(() => {
+    const form = FORM_AFTER_PICK[fromPage];
+    return oneWayReturnPick({
+      tripSelection,
+      storesTrip: form.storesTrip,
+      openForm: () => form.open(navigation),
+    });
+  }, [fromPage, navigation, tripSelection]);
 
   return (
     <AirportPickerView
