@@ -9,9 +9,9 @@ import { SplashScreen } from '@/SplashScreen';
 import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 
 import { laterPages } from './laterPages';
-import type { PageProps, RootStackParamList, RouteName } from './routes';
+import { ROUTE_NAMES, type PageProps, type RootStackParamList, type RouteName } from './routes';
 
-/** Every page of the app by its route name; a new page is one line in `laterPages`. */
+/** Every page of the app by its route name (the list is in `routes.ts`). */
 const pages: { [Name in RouteName]: ComponentType<PageProps<Name>> } = {
   SplashScreen: SplashScreen,
   ...laterPages,
@@ -45,7 +45,7 @@ export function RootNavigator() {
       screenOptions={{ headerShown: false }}
       screenLayout={pageLayout}
     >
-      {(Object.keys(pages) as RouteName[]).map((name) => (
+      {ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}

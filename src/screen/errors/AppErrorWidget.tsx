@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import { debugLog } from '@/utils/debugLog';
 
 import { restartApp } from './restartApp';
@@ -16,9 +16,7 @@ export interface AppErrorWidgetProps {
 /** Shown in place of a view whose build failed. */
 export function AppErrorWidget(props: AppErrorWidgetProps) {
   const onRestart = () => {
-    restartApp().catch((error: unknown) =>
-      debugLog('Restart failed: ', error instanceof Error ? error.message : error),
-    );
+    restartApp().catch((error: unknown) => debugLog('Restart failed: ', error));
   };
   return (
     <View style={styles.frame}>
@@ -50,8 +48,8 @@ const styles = StyleSheet.create({
   frame: {
     flex: 1,
     borderWidth: 2,
-    borderColor: 'red',
-    backgroundColor: 'white',
+    borderColor: palette.error,
+    backgroundColor: palette.white,
   },
   content: {
     flexGrow: 1,
@@ -63,16 +61,14 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   title: {
     marginTop: 16,
-    fontFamily: poppins.semiBold,
-    fontSize: 20,
-    color: 'black',
+    ...font('semiBold', 20),
+    color: palette.black,
     textAlign: 'center',
   },
   message: {
     marginVertical: 12,
-    fontFamily: poppins.regular,
-    fontSize: 14,
-    color: '#444444',
+    ...font('regular', 14),
+    color: palette.inkMuted,
     textAlign: 'center',
   },
   restart: {
@@ -82,13 +78,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
-  restartPressed: { backgroundColor: 'rgba(10, 173, 233, 0.12)' },
+  restartPressed: { backgroundColor: palette.brandPressed },
   restartLabel: {
-    fontFamily: poppins.medium,
-    fontSize: 14,
-    lineHeight: 20,
+    ...font('medium', 14, 20),
     letterSpacing: 0.1,
-    color: BRAND_BLUE,
+    color: palette.brand,
     textAlign: 'center',
   },
 });

@@ -7,7 +7,7 @@ import { HotelBloc } from '@/bloc/HotelBloc';
 import type { HotelCityRecentSearch } from '@/db/HotelCityRecentSearch';
 import type { PageProps } from '@/navigation/routes';
 import { Status } from '@/networking/Response';
-import { BackAppBar } from '@/screen/widget/BackAppBar';
+import { PageAppBar } from '@/screen/widget/PageAppBar';
 import { Prefrence } from '@/utils/Prefrence';
 import { useStreamReply } from '@/utils/useStreamReply';
 
@@ -79,7 +79,7 @@ export function HotelCityLists({ navigation, route }: PageProps<'HotelCityLists'
 
   return (
     <View style={styles.page}>
-      <BackAppBar title="City Search" onBack={() => navigation.goBack()} />
+      <PageAppBar backText title="City Search" onBack={() => navigation.goBack()} />
       <TextInput
         value={text}
         onChangeText={onChangeText}

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { PageProps } from '@/navigation/routes';
 import type { AirportPickerRequest } from '@/screen/flight/flightFormOpeners';
-import { BackAppBar } from '@/screen/widget/BackAppBar';
+import { PageAppBar } from '@/screen/widget/PageAppBar';
 
 import { oneWayReturnPick } from './airportPick';
 import { AirportPickerView, type AirportPickerTexts } from './AirportPickerView';
@@ -36,7 +36,7 @@ export function AirportList({ navigation, route }: PageProps<'AirportList'>) {
 
   return (
     <AirportPickerView
-      appBar={<BackAppBar title="Search Airport" onBack={() => navigation.goBack()} />}
+      appBar={<PageAppBar backText title="Search Airport" onBack={() => navigation.goBack()} />}
       search={search}
       strategy={strategy}
       texts={TEXTS}
