@@ -17,6 +17,8 @@ export const BRAND_BLUE = '#0AADE9';
 /** Every colour the screens draw with, by what it is for. */
 export const palette = {
   brand: BRAND_BLUE,
+  /** The brand's hue dark enough for text and thin lines on white. */
+  brandDeep: '#0A6F98',
   white: '#FFFFFF',
   black: '#000000',
   error: '#FF0000',
