@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { customerRecord } from '../../../booking-site/src/areas/customer';
+import { customerRecord, expireCustomerToken } from '../../../booking-site/src/areas/customer';
 import { agentAccount, runBookingSite } from '../../../jest/bookingSite';
 import { logInSeededCustomer, seededEmail } from '../../../jest/customerLogin';
 import { renderPageStack, stackNames } from '../../../jest/pageStack';
@@ -81,6 +81,15 @@ describe('UpdateCustomer', () => {
     fireEvent.press(screen.getByTestId('update-button'));
     expect(await screen.findByText('First Name is required')).toBeTruthy();
     expect(requestsFor('customer/UpdateCustomerData')).toHaveLength(0);
+  });
+
+  it('shows a failed record fetch in red above empty fields and stays', async () => {
+    const login = await logInSeededCustomer(site.current);
+    expireCustomerToken(site.current.state, login.token);
+    const { navigation } = openForm();
+    expect(await screen.findByText('Session Expired')).toHaveStyle({ color: 'red' });
+    expect([value('first-name'), value('last-name'), value('mobile')]).toEqual(['', '', '']);
+    expect(stackNames(navigation)).toEqual(['CustomerProfile', 'UpdateCustomer']);
   });
 
   it.each([
