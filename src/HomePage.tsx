@@ -3,9 +3,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppMainPage } from '@/AppMainPage';
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import { RegisterLoginBlock } from '@/bloc/RegisterLoginBlock';
 import type { PageProps } from '@/navigation/routes';
 import { CustomerProfile } from '@/screen/user/CustomerProfile';
@@ -13,6 +14,10 @@ import { debugLog } from '@/utils/debugLog';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
 import { storedText, storedTruth } from '@/utils/storedValues';
+
+// Icon, a full line of the label and the item's padding; the stock bar leaves the label 10 px.
+const TAB_BAR_HEIGHT = 58;
+const LABEL_LINE = 18;
 
 /** Shared by every shell: the login flag as last read from the store. */
 export const HomePageState = { isLoggedIn: false };
@@ -42,6 +47,7 @@ async function getData(registerLoginBlock: RegisterLoginBlock): Promise<void> {
 /** The two-tab shell: the home screen and the customer profile. */
 export function HomePage(_props: PageProps<'HomePage'>) {
   const [registerLoginBlock] = useState(() => new RegisterLoginBlock());
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     void getData(registerLoginBlock);
@@ -52,9 +58,10 @@ export function HomePage(_props: PageProps<'HomePage'>) {
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: BRAND_BLUE,
+        tabBarActiveTintColor: palette.brand,
         tabBarShowLabel: true,
         tabBarLabelStyle: styles.label,
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
       }}
     >
       <Tab.Screen
@@ -78,5 +85,5 @@ export function HomePage(_props: PageProps<'HomePage'>) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: poppins.medium, fontSize: 12 },
+  label: { ...font('medium', 12, LABEL_LINE) },
 });

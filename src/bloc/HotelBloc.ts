@@ -2,6 +2,7 @@ import { Subject } from 'rxjs';
 
 import { runBlockOperation } from '@/bloc/blockOperation';
 import { logFailure } from '@/bloc/logFailure';
+import { ReplySubject } from '@/bloc/ReplySubject';
 import { serviceRun } from '@/networking/accountRuns';
 import { APIProvider } from '@/networking/APIProvider';
 import type { Response } from '@/networking/Response';
@@ -12,7 +13,7 @@ import { debugLog } from '@/utils/debugLog';
 /** The hotel city look-up of the city picker. */
 export class HotelBloc {
   private readonly repository = new HotelRepository(new APIProvider());
-  readonly citySink = new Subject<Response<Hotels>>();
+  readonly citySink = new ReplySubject<Response<Hotels>>();
   readonly cityStream = this.citySink.asObservable();
   private latestSearch = 0;
 

@@ -1,9 +1,10 @@
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import type { SliderModel } from '@/screen/offers/modal/SliderModel';
 import { assetPicture } from '@/screen/widget/assetPictures';
 
@@ -25,12 +26,18 @@ function Card({ card }: { card: SliderModel }) {
 }
 
 /**
- * The fixed cards, each 0.8 of the width, wrapping endlessly. Each move takes 5 s and the next
- * starts as the last ends, so a new card arrives every 5 s; touching the cards pauses them.
+ * The fixed cards, each 0.8 of the width, wrapping endlessly. The first move starts 5 s after the
+ * cards appear; each takes 5 s and the next starts as the last ends, so a new card arrives every
+ * 5 s; touching the cards pauses them.
  */
 export function WhyBookWithUsCarousel({ cards }: { cards: readonly SliderModel[] }) {
   const { width } = useWindowDimensions();
   const cardWidth = width * 0.8;
+  const [moving, setMoving] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setMoving(true), MOVE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Carousel
       testID="why-book-with-us"
@@ -45,7 +52,7 @@ export function WhyBookWithUsCarousel({ cards }: { cards: readonly SliderModel[]
       itemSize={cardWidth}
       data={[...cards]}
       loop
-      autoplay
+      autoplay={moving}
       autoplayInterval={0}
       animation={{ type: 'timing', duration: MOVE_MS, easing: FAST_OUT_SLOW_IN }}
       renderItem={({ item }) => <Card card={item} />}
@@ -61,17 +68,17 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   frame: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
   picture: { width: 56, height: 56 },
-  title: { fontFamily: poppins.semiBold, fontSize: 14, textAlign: 'center' },
-  description: { fontFamily: poppins.regular, fontSize: 11, lineHeight: 15, textAlign: 'center' },
+  title: { ...font('semiBold', 14), textAlign: 'center' },
+  description: { ...font('regular', 11, 15), textAlign: 'center' },
 });

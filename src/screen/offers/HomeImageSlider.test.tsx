@@ -4,6 +4,19 @@ import { runBookingSite } from '../../../jest/bookingSite';
 
 import { HomeImageSlider } from './HomeImageSlider';
 
+// Animations take their time here, as on a phone: a slide change lasts its 300 ms.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual('react-native-reanimated/mock');
+  return {
+    ...mock,
+    __esModule: true,
+    withTiming: (toValue: number, config?: { duration?: number }, done?: (finished: boolean) => void) => {
+      setTimeout(() => done?.(true), config?.duration ?? 300);
+      return toValue;
+    },
+  };
+});
+
 const site = runBookingSite();
 
 function sliderReply(images: string[]): string {
@@ -73,11 +86,11 @@ describe('HomeImageSlider', () => {
     expect(screen.queryByText(/\S/)).toBeNull();
   });
 
-  it('moves the highlighted dot on by itself every 3 seconds', async () => {
+  it('moves the highlighted dot on by itself 3000 ms after the start, the change included', async () => {
     await renderLoaded();
-    act(() => jest.advanceTimersByTime(2900));
+    act(() => jest.advanceTimersByTime(2999));
     expect(selectedDots()).toEqual([0]);
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.advanceTimersByTime(1));
     expect(selectedDots()).toEqual([1]);
   });
 

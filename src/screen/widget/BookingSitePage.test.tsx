@@ -137,16 +137,32 @@ describe('the "Toaster" channel', () => {
   it('is offered only to pages that have it', () => {
     open({ toaster: false });
     expect(browser().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(browser().props.injectedJavaScript).toBeUndefined();
     expect(browser().props.onMessage).toBeUndefined();
   });
 
-  it("gives the page window.Toaster.postMessage over the view's bridge, before its scripts", () => {
+  it("gives the page window.Toaster.postMessage over the view's bridge, before its scripts and after each load", () => {
     open({ toaster: true });
     expect(browser().props.injectedJavaScriptBeforeContentLoaded).toBe(toasterChannelScript);
+    expect(browser().props.injectedJavaScript).toBe(toasterChannelScript);
     const posted: string[] = [];
     const page: { ReactNativeWebView: object; Toaster?: { postMessage(text: unknown): void } } = {
       ReactNativeWebView: { postMessage: (data: string) => posted.push(data) },
     };
+    new Function('window', toasterChannelScript)(page);
+    const first = page.Toaster;
+    new Function('window', toasterChannelScript)(page);
+    expect(page.Toaster).toBe(first);
+    page.Toaster!.postMessage('Seat held');
+    expect(posted).toEqual([envelope('Seat held')]);
+  });
+
+  it('is still defined after the load on a page where the early script found no bridge', () => {
+    const posted: string[] = [];
+    const page: { ReactNativeWebView?: object; Toaster?: { postMessage(text: unknown): void } } = {};
+    new Function('window', toasterChannelScript)(page);
+    expect(page.Toaster).toBeUndefined();
+    page.ReactNativeWebView = { postMessage: (data: string) => posted.push(data) };
     new Function('window', toasterChannelScript)(page);
     page.Toaster!.postMessage('Seat held');
     expect(posted).toEqual([envelope('Seat held')]);

@@ -36,7 +36,10 @@ export function BookingSiteWebView({
       mediaPlaybackRequiresUserAction
       allowsInlineMediaPlayback={false}
       webviewDebuggingEnabled={false}
+      // Android runs the early script only when its web view supports it, and otherwise races the
+      // page; the script after each load gives every page the channel, wherever it ran first.
       injectedJavaScriptBeforeContentLoaded={onToasterMessage ? toasterChannelScript : undefined}
+      injectedJavaScript={onToasterMessage ? toasterChannelScript : undefined}
       onMessage={onToasterMessage ? onMessage : undefined}
       onShouldStartLoadWithRequest={(request) => onNavigationRequest(request.url)}
       onLoadStart={(event) => onPageStarted(event.nativeEvent.url)}

@@ -1,6 +1,7 @@
 /**
  * The "Toaster" script channel: a page calls `window.Toaster.postMessage(text)`. On phones the
- * app defines it before the page's own scripts run; in the web build the site's pages, framed,
+ * app defines it before the page's own scripts run where the view can, and again once each page
+ * has loaded (a page keeps the first definition); in the web build the site's pages, framed,
  * post the same envelope to the parent window. Both arrive as one envelope shape.
  */
 const TOASTER_CHANNEL = 'Toaster';
