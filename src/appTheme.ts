@@ -17,11 +17,12 @@ export const BRAND_BLUE = '#0AADE9';
 /** Every colour the screens draw with, by what it is for. */
 export const palette = {
   brand: BRAND_BLUE,
-  /** The brand's hue dark enough for text and thin lines on white. */
+  /** The brand's hue dark enough for text and thin lines on white, and white text on it (toasts). */
   brandDeep: '#0A6F98',
   white: '#FFFFFF',
   black: '#000000',
-  error: '#FF0000',
+  /** Red that text on white, and white text on it, both read at AA contrast (4.98:1). */
+  error: '#D32F2F',
   /** Main text. */
   ink: '#1B1B1B',
   /** Secondary text: details under a value, explanations. */
