@@ -501,19 +501,15 @@ describe('SEARCH FLIGHTS', () => {
   });
 
   it('stores nothing and opens nothing when Back is pressed while the connection is asked', async () => {
-    let answer!: (state: NetInfoState) => void;
-    jest.mocked(NetInfo.fetch).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const wifi = await NetInfo.fetch();
+    let answer!: () => void;
+    jest.mocked(NetInfo.fetch).mockReturnValueOnce(new Promise((resolve) => (answer = () => resolve(wifi))));
     const view = await openForm();
     const before = await stored();
     fireEvent.press(screen.getByText('SEARCH FLIGHTS'));
     fireEvent.press(screen.getByLabelText('Back'));
     await act(async () => {
-      answer({
-        type: NetInfoStateType.wifi,
-        isConnected: true,
-        isInternetReachable: true,
-        details: null,
-      } as NetInfoState);
+      answer();
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'AppMainPage']);
