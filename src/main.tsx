@@ -2,8 +2,10 @@ import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 
+import { settingsProblem, type ConfigError } from '@/config';
 import { MyApp } from '@/MyApp';
 import { AppNotifiersProvider } from '@/provider/AppNotifiers';
+import { AppErrorWidget } from '@/screen/errors/AppErrorWidget';
 import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 import { initialiseCloudServices } from '@/utils/cloudServices';
 import { debugLog } from '@/utils/debugLog';
@@ -33,9 +35,17 @@ export function App() {
 
 /**
  * Process entry. The root component is registered at once, so the platform finds it however
- * long the bootstrap takes, and shows the app when start-up is done.
+ * long the bootstrap takes, and shows the app when start-up is done. `problem`: why the build's
+ * settings cannot be used, as the settings module found; the app then shows only the failure page.
  */
-export function main(): Promise<void> {
+export function main(problem: ConfigError | undefined = settingsProblem): Promise<void> {
+  if (problem !== undefined) {
+    // A build without its settings can do nothing but say which one it lacks.
+    registerRootComponent(function MissingSettings() {
+      return <AppErrorWidget details={problem} notice={problem.message} />;
+    });
+    return Promise.resolve();
+  }
   const started = prepare();
   function StartUp() {
     const [ready, setReady] = useState(false);

@@ -12,6 +12,8 @@ const APOLOGY =
 export interface AppErrorWidgetProps {
   /** What failed; kept for the developer, never shown to the traveller. */
   details: unknown;
+  /** A line for whoever made the build, under the apology (say, which setting it lacks). */
+  notice?: string;
 }
 
 /** Shown in place of a view whose build failed. */
@@ -34,6 +36,7 @@ export function AppErrorWidget(props: AppErrorWidgetProps) {
         </View>
         <Text style={styles.title}>Abnormal Behavior!</Text>
         <Text style={styles.message}>{APOLOGY}</Text>
+        {props.notice === undefined ? null : <Text style={styles.notice}>{props.notice}</Text>}
         <Button mode="text" onPress={onRestart}>
           Restart App
         </Button>
@@ -62,6 +65,13 @@ const styles = StyleSheet.create({
     fontFamily: poppins.semiBold,
     fontSize: 20,
     color: 'black',
+    textAlign: 'center',
+  },
+  notice: {
+    marginBottom: 12,
+    fontFamily: poppins.regular,
+    fontSize: 12,
+    color: '#444444',
     textAlign: 'center',
   },
   message: {
