@@ -1,4 +1,4 @@
-import type { FlightListArguments } from '@/screen/flight/flightutils/flightResultsAddress';
+import type { FlightListArguments } from '@/screen/flight/modal/FlightListArguments';
 import { multiCityFlightModal, type MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 
 /** A one-way search, Delhi to Mumbai, one adult in economy. */

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { appTheme } from '@/appTheme';
-import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/navigation/routes';
 import { APP_WIDE_NOTIFIERS, AppNotifiersProvider, NotifierRegistry } from '@/provider/AppNotifiers';
 import { AppDialogHost, dialogHost } from '@/utils/DialogHost';
 
@@ -16,24 +16,6 @@ type AnyPage = ComponentType<any>;
 function PageStub({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`page:${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
-
-const ALL_ROUTES: RouteName[] = [
-  'SplashScreen',
-  'AppMainPage',
-  'FlightHomePage',
-  'HotelHomePage',
-  'HotelCityLists',
-  'HotelCalenderView',
-  'RoomAndGuest',
-  'HotelList',
-  'HolidayPage',
-  'LoginPage',
-  'FlightList',
-  'FlightMultiCityList',
-  'PDFViewerFromUrl',
-  'HomePage',
-  'CalenderView',
-];
 
 /**
  * Renders a stack of the app's pages as the navigator would, starting at `initial`: the pages given
@@ -50,7 +32,7 @@ export function renderPageStack<Name extends RouteName>(options: {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const notifiers = options.notifiers ?? new NotifierRegistry(APP_WIDE_NOTIFIERS);
-  const names = [...new Set([...ALL_ROUTES, ...(options.routes ?? []), ...Object.keys(options.pages)])];
+  const names = [...new Set([...ROUTE_NAMES, ...(options.routes ?? []), ...Object.keys(options.pages)])];
   const below = options.below ?? [];
   const initialState = {
     index: below.length,

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import { OfferBloc } from '@/bloc/OfferBloc';
 import { TravelBlog } from '@/bloc/TravelBlog';
 import { HomePageMenu } from '@/HomePageMenu';
@@ -20,6 +20,7 @@ import { HomeImageSlider } from '@/screen/offers/HomeImageSlider';
 import { SliderModel } from '@/screen/offers/modal/SliderModel';
 import { assetPicture } from '@/screen/widget/assetPictures';
 import { showExitAppDialog } from '@/screen/widget/ExitAppDialog';
+import { PageAppBar } from '@/screen/widget/PageAppBar';
 import { useBackKey } from '@/screen/widget/useBackKey';
 import { debugLog } from '@/utils/debugLog';
 import { DeviceHeight } from '@/utils/DeviceHeight';
@@ -121,18 +122,28 @@ export function AppMainPage() {
   return (
     <NotifierScope types={[AppStateProvider]}>
       <View style={styles.page}>
-        <Appbar.Header style={styles.bar} mode="center-aligned">
-          <Appbar.Action
-            icon="menu"
-            color="white"
-            accessibilityLabel="Open menu"
-            onPress={() => setDrawerOpen(true)}
-          />
-          <Appbar.Content title="Zarvento" color="white" titleStyle={styles.barTitle} />
-          <Button textColor="white" labelStyle={styles.login} onPress={() => navigation.push('LoginPage')}>
-            Login
-          </Button>
-        </Appbar.Header>
+        <PageAppBar
+          title="Zarvento"
+          centred
+          titleStyle={styles.barTitle}
+          left={
+            <Appbar.Action
+              icon="menu"
+              color={palette.white}
+              accessibilityLabel="Open menu"
+              onPress={() => setDrawerOpen(true)}
+            />
+          }
+          right={
+            <Button
+              textColor={palette.white}
+              labelStyle={styles.login}
+              onPress={() => navigation.push('LoginPage')}
+            >
+              Login
+            </Button>
+          }
+        />
         <ScrollView contentContainerStyle={styles.body}>
           <MenuGrid navigation={navigation} />
           <HomeImageSlider />
@@ -152,10 +163,9 @@ export function AppMainPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F8FA' },
-  bar: { backgroundColor: BRAND_BLUE },
-  barTitle: { fontFamily: poppins.semiBold, fontSize: 20 },
-  login: { fontFamily: poppins.medium, fontSize: 15 },
+  page: { flex: 1, backgroundColor: palette.homeBackground },
+  barTitle: { ...font('semiBold', 20) },
+  login: { ...font('medium', 15) },
   body: { paddingBottom: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { alignItems: 'center', justifyContent: 'center', gap: 8 },
@@ -163,16 +173,16 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 12,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   icon: { width: 44, height: 44 },
-  menuTitle: { fontFamily: poppins.medium, fontSize: 13 },
-  heading: { fontFamily: poppins.semiBold, fontSize: 16, marginHorizontal: 12, marginVertical: 8 },
+  menuTitle: { ...font('medium', 13) },
+  heading: { ...font('semiBold', 16), marginHorizontal: 12, marginVertical: 8 },
 });

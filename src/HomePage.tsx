@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppMainPage } from '@/AppMainPage';
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import { RegisterLoginBlock } from '@/bloc/RegisterLoginBlock';
 import type { PageProps } from '@/navigation/routes';
 import { CustomerProfile } from '@/screen/user/CustomerProfile';
@@ -58,7 +58,7 @@ export function HomePage(_props: PageProps<'HomePage'>) {
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: BRAND_BLUE,
+        tabBarActiveTintColor: palette.brand,
         tabBarShowLabel: true,
         tabBarLabelStyle: styles.label,
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
@@ -85,5 +85,5 @@ export function HomePage(_props: PageProps<'HomePage'>) {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: poppins.medium, fontSize: 12, lineHeight: LABEL_LINE },
+  label: { ...font('medium', 12, LABEL_LINE) },
 });

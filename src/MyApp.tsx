@@ -4,14 +4,14 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { BRAND_BLUE, appTheme, poppinsFaces } from '@/appTheme';
+import { appTheme, palette, poppinsFaces } from '@/appTheme';
 import { NetworkStatusProvision } from '@/NetworkStatusProvision';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AppDialogHost } from '@/utils/DialogHost';
 import { ScreenSize } from '@/utils/ScreenSize';
+import { ToastHost } from '@/utils/toast';
 import { debugLog } from '@/utils/debugLog';
 
 const APP_TITLE = 'Zarvento';
@@ -21,7 +21,7 @@ const APP_LOCALE = 'en-US';
 const documentTitle = { formatter: () => APP_TITLE };
 const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: BRAND_BLUE },
+  colors: { ...DefaultTheme.colors, primary: palette.brand },
 };
 
 function recordScreenSize(event: LayoutChangeEvent): void {
@@ -56,7 +56,7 @@ export function MyApp() {
           <AppDialogHost />
         </NetworkStatusProvision>
       </PaperProvider>
-      <Toast />
+      <ToastHost />
     </SafeAreaProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BRAND_BLUE } from '@/appTheme';
+import { palette } from '@/appTheme';
 import type { PageProps } from '@/navigation/routes';
 
 /** How long the splash stays before the home screen takes its place. */
@@ -29,6 +29,6 @@ export function SplashScreen({ navigation }: PageProps<'SplashScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BRAND_BLUE },
+  page: { flex: 1, backgroundColor: palette.brand },
   picture: { width: '100%', height: '100%' },
 });

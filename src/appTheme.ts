@@ -12,6 +12,37 @@ type TextStyle = Typescale[TextStyleName];
 /** The app's brand blue, used by app bars and buttons. */
 export const BRAND_BLUE = '#0AADE9';
 
+/** Every colour the screens draw with, by what it is for. */
+export const palette = {
+  brand: BRAND_BLUE,
+  white: '#FFFFFF',
+  black: '#000000',
+  error: '#FF0000',
+  /** Main text. */
+  ink: '#1B1B1B',
+  /** Secondary text: details under a value, explanations. */
+  inkSoft: '#555555',
+  inkMuted: '#444444',
+  /** Field labels. */
+  label: '#8A8A8A',
+  /** Rules between fields and field borders. */
+  line: '#D6D6D6',
+  /** Unselected tabs and quiet fills. */
+  fill: '#EFEFEF',
+  /** The home screen's background around its cards. */
+  homeBackground: '#F5F8FA',
+  /** A picture's place before it arrives. */
+  pictureBackground: '#E4EEF2',
+  /** Slider dots not showing. */
+  dot: '#C9D3DA',
+  /** Behind a toast's text. */
+  toast: '#323232',
+  /** Under a drawer or sheet. */
+  scrim: 'rgba(0, 0, 0, 0.45)',
+  /** Under a caption laid over a picture. */
+  caption: 'rgba(0, 0, 0, 0.55)',
+} as const;
+
 /** Font family names, one per loaded weight of Poppins; styles name these, not the files. */
 export const poppins = {
   regular: 'Poppins',
@@ -19,6 +50,15 @@ export const poppins = {
   semiBold: 'Poppins-SemiBold',
   bold: 'Poppins-Bold',
 } as const;
+
+export type FontWeight = keyof typeof poppins;
+
+/** A text style in one of the loaded weights. */
+export function font(weight: FontWeight, fontSize: number, lineHeight?: number) {
+  return lineHeight === undefined
+    ? { fontFamily: poppins[weight], fontSize }
+    : { fontFamily: poppins[weight], fontSize, lineHeight };
+}
 
 /** What `useFonts` loads at start-up. */
 export const poppinsFaces = {

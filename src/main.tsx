@@ -13,7 +13,7 @@ import { debugLog } from '@/utils/debugLog';
 function lockPortrait(): void {
   // Upright and upside down; not waited for. Browsers refuse the lock outside full screen.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
-    debugLog('Portrait lock refused: ', error instanceof Error ? error.message : error),
+    debugLog('Portrait lock refused: ', error),
   );
 }
 

@@ -1,5 +1,3 @@
-import Toast from 'react-native-toast-message';
-
 import {
   customerRecord,
   contactQueries,
@@ -12,6 +10,7 @@ import { agentRun, serviceRun } from '@/networking/accountRuns';
 import { Status } from '@/networking/Response';
 import { Prefrence } from '@/utils/Prefrence';
 import { PreferenceStore } from '@/utils/PreferenceStore';
+import * as toastModule from '@/utils/toast';
 
 import { RegisterLoginBlock, SESSION_EXPIRED } from './RegisterLoginBlock';
 
@@ -86,7 +85,7 @@ describe('RegisterLoginBlock.getCustomerDataByEmail', () => {
     const login = await logIn();
     if (body) site.current.faults.set('customer/GetCustomerByEmail', { status: 200, body });
     else expireCustomerToken(site.current.state, login.token);
-    const toast = jest.spyOn(Toast, 'show');
+    const toast = jest.spyOn(toastModule, 'showToast');
     const block = new RegisterLoginBlock();
     const seen = recordStream(block.customerStream);
     await block.getCustomerDataByEmail(email, login.customerId);
@@ -96,7 +95,7 @@ describe('RegisterLoginBlock.getCustomerDataByEmail', () => {
       [Status.ERROR, SESSION_EXPIRED],
     ]);
     expect(store.keys()).toEqual([]);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: SESSION_EXPIRED }));
+    expect(toast).toHaveBeenCalledWith(SESSION_EXPIRED);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import Toast from 'react-native-toast-message';
 import { defer, filter, firstValueFrom, map, merge, Subject, type Observable } from 'rxjs';
 import { z } from 'zod';
 
@@ -18,6 +17,7 @@ import type {
 } from '@/screen/user/mdels/CustomerLoginRegister';
 import { debugLog } from '@/utils/debugLog';
 import { Prefrence } from '@/utils/Prefrence';
+import { showToast } from '@/utils/toast';
 import type { PreferenceStore } from '@/utils/PreferenceStore';
 import { storedText } from '@/utils/storedValues';
 import { passesPasswordRule, Validator, type FieldEvent } from '@/utils/Validator';
@@ -295,7 +295,7 @@ export class RegisterLoginBlock extends Validator {
   /** The site ended the login: forget it, tell the traveller, and name the error. */
   private endSession(): string {
     void Prefrence.logoutUser();
-    Toast.show({ type: 'info', text1: SESSION_EXPIRED, position: 'bottom', visibilityTime: 2000 });
+    showToast(SESSION_EXPIRED);
     return SESSION_EXPIRED;
   }
 }

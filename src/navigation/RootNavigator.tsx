@@ -11,38 +11,18 @@ import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 import type { LaterPageName } from './laterPages';
 import { lazyPage, type LazyPage } from './lazyPage';
 import { loadLaterPages } from './loadLaterPages';
-import type { PageProps, RootStackParamList, RouteName } from './routes';
+import { ROUTE_NAMES, type PageProps, type RootStackParamList, type RouteName } from './routes';
 
 function later<Name extends LaterPageName>(name: Name): LazyPage<PageProps<Name>> {
   return lazyPage(() => loadLaterPages().then((pages) => pages[name]));
 }
 
 // Only the splash is in the start-up bundle of the web build; the other pages come after it.
-const laterPages: { [Name in LaterPageName]: LazyPage<PageProps<Name>> } = {
-  AppMainPage: later('AppMainPage'),
-  FlightHomePage: later('FlightHomePage'),
-  HotelHomePage: later('HotelHomePage'),
-  HotelCityLists: later('HotelCityLists'),
-  HotelCalenderView: later('HotelCalenderView'),
-  RoomAndGuest: later('RoomAndGuest'),
-  HotelList: later('HotelList'),
-  HolidayPage: later('HolidayPage'),
-  LoginPage: later('LoginPage'),
-  FlightList: later('FlightList'),
-  FlightMultiCityList: later('FlightMultiCityList'),
-  PDFViewerFromUrl: later('PDFViewerFromUrl'),
-  HomePage: later('HomePage'),
-  HelpSupprt: later('HelpSupprt'),
-  SubmitQuery: later('SubmitQuery'),
-  TravelBlogDetailsPage: later('TravelBlogDetailsPage'),
-  AirportList: later('AirportList'),
-  CalenderView: later('CalenderView'),
-  CustomerProfile: later('CustomerProfile'),
-  UpdateCustomer: later('UpdateCustomer'),
-  ChnagePassword: later('ChnagePassword'),
-};
+const laterPages = Object.fromEntries(
+  ROUTE_NAMES.filter((name) => name !== 'SplashScreen').map((name) => [name, later(name)]),
+) as { [Name in LaterPageName]: LazyPage<PageProps<Name>> };
 
-/** Every page of the app by its route name; a new page is one line here and one in `laterPages`. */
+/** Every page of the app by its route name (the list is in `routes.ts`). */
 const pages: { [Name in RouteName]: ComponentType<PageProps<Name>> } = {
   SplashScreen: SplashScreen,
   ...laterPages,
@@ -88,7 +68,7 @@ export function RootNavigator() {
       screenOptions={{ headerShown: false }}
       screenLayout={pageLayout}
     >
-      {(Object.keys(pages) as RouteName[]).map((name) => (
+      {ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}

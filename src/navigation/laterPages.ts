@@ -28,6 +28,7 @@ import type { PageProps, RouteName } from './routes';
 
 export type LaterPageName = Exclude<RouteName, 'SplashScreen'>;
 
+/** The component of every page after the splash, by route name (see `routes.ts`). */
 export const laterPages: { [Name in LaterPageName]: ComponentType<PageProps<Name>> } = {
   AppMainPage,
   FlightHomePage,

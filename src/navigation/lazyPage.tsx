@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BRAND_BLUE } from '@/appTheme';
+import { palette } from '@/appTheme';
 
 /** A page whose code is loaded on first use; `preload` fetches it ahead of time. */
 export type LazyPage<Props extends object> = ComponentType<Props> & { preload: () => Promise<void> };
@@ -15,7 +15,7 @@ type PageState<Props> =
 function PageLoading() {
   return (
     <View style={styles.loading} testID="page-loading">
-      <ActivityIndicator color={BRAND_BLUE} size="large" />
+      <ActivityIndicator color={palette.brand} size="large" />
     </View>
   );
 }
@@ -72,5 +72,5 @@ export function lazyPage<Props extends object>(load: () => Promise<ComponentType
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
 });

@@ -1,48 +1,82 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CalenderViewArguments } from '@/screen/flight/calendar/calenderViewArguments';
+import type { CalenderViewArguments } from '@/screen/flight/modal/calenderViewArguments';
 import type {
   FlightListArguments,
   FlightMultiCityListArguments,
-} from '@/screen/flight/flightutils/flightResultsAddress';
-import type { AirportPickerRequest } from '@/screen/flight/flightFormOpeners';
+} from '@/screen/flight/modal/FlightListArguments';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
-import type { HotelListArguments } from '@/screen/hotel/hotelResultsAddress';
-import type { CountryChoices } from '@/screen/user/countryChoices';
+import type { HotelListArguments } from '@/screen/hotel/modal/HotelListArguments';
+import type { CountryChoices } from '@/screen/user/mdels/countryChoices';
 
 /** Which hotel form a hotel picker leads back to. */
 export type HotelFormPage = 'HotelHome' | 'HotelModify';
 
+/** Marks the type of the values a page is opened with; it exists only for the compiler. */
+function opened<Params>(): Params {
+  return undefined as Params;
+}
+
 /**
- * Every page of the app, by name, with the values it is opened with. Pages are pushed or replace
- * the current one; none returns a value (pickers write preferences and open a new form).
+ * Every page of the app: its route name, its address in the web build, and the values it is
+ * opened with. Pages are pushed or replace the current one; none returns a value.
+ *
+ * Adding a page: one entry here (name, path, `params: opened<YourArgs>()` when it takes any), then
+ * its component in `laterPages.ts`, which the compiler asks for. The navigator, the web build's
+ * addresses and the test stack (`jest/pageStack.tsx`) follow from this list.
  */
+export const ROUTES = [
+  { name: 'SplashScreen', path: '' },
+  { name: 'AppMainPage', path: 'main' },
+  {
+    name: 'FlightHomePage',
+    path: 'flights',
+    params: opened<{ flightMultiCityDetailsObj?: MultiCityFlightModal[] } | undefined>(),
+  },
+  { name: 'HotelHomePage', path: 'hotels' },
+  { name: 'HotelCityLists', path: 'hotels/cities', params: opened<{ fromPage: HotelFormPage }>() },
+  {
+    name: 'HotelCalenderView',
+    path: 'hotels/calendar',
+    /** `checkInDate`: the form's check-in as its full date-time text. */
+    params: opened<{ calenderType: 'CheckIn' | 'CheckOut'; fromPage: HotelFormPage; checkInDate: string }>(),
+  },
+  { name: 'RoomAndGuest', path: 'hotels/rooms' },
+  { name: 'HotelList', path: 'hotels/results', params: opened<HotelListArguments>() },
+  { name: 'HolidayPage', path: 'holidays' },
+  { name: 'LoginPage', path: 'login' },
+  { name: 'FlightList', path: 'flights/results', params: opened<FlightListArguments>() },
+  {
+    name: 'FlightMultiCityList',
+    path: 'flights/multi-city-results',
+    params: opened<FlightMultiCityListArguments>(),
+  },
+  { name: 'PDFViewerFromUrl', path: 'document', params: opened<{ url: string }>() },
+  { name: 'HomePage', path: 'home' },
+  { name: 'HelpSupprt', path: 'about' },
+  { name: 'SubmitQuery', path: 'contact' },
+  { name: 'TravelBlogDetailsPage', path: 'blog', params: opened<{ blogId: string | undefined }>() },
+  {
+    name: 'AirportList',
+    path: 'flights/airports',
+    params: opened<{ fromPage: 'FlightHomePage'; tripSelection: number }>(),
+  },
+  { name: 'CustomerProfile', path: 'profile' },
+  { name: 'UpdateCustomer', path: 'profile/edit', params: opened<{ countries: CountryChoices }>() },
+  { name: 'ChnagePassword', path: 'profile/password' },
+  { name: 'CalenderView', path: 'flights/calendar', params: opened<CalenderViewArguments>() },
+] as const;
+
+type Route = (typeof ROUTES)[number];
+
+export type RouteName = Route['name'];
+
+/** Every page by name, with the values it is opened with (`undefined` for none). */
 export type RootStackParamList = {
-  SplashScreen: undefined;
-  AppMainPage: undefined;
-  FlightHomePage: { flightMultiCityDetailsObj?: MultiCityFlightModal[] } | undefined;
-  HotelHomePage: undefined;
-  HotelCityLists: { fromPage: HotelFormPage };
-  /** `checkInDate`: the form's check-in as its full date-time text. */
-  HotelCalenderView: { calenderType: 'CheckIn' | 'CheckOut'; fromPage: HotelFormPage; checkInDate: string };
-  RoomAndGuest: undefined;
-  HotelList: HotelListArguments;
-  HolidayPage: undefined;
-  LoginPage: undefined;
-  FlightList: FlightListArguments;
-  FlightMultiCityList: FlightMultiCityListArguments;
-  PDFViewerFromUrl: { url: string };
-  HomePage: undefined;
-  HelpSupprt: undefined;
-  SubmitQuery: undefined;
-  TravelBlogDetailsPage: { blogId: string | undefined };
-  AirportList: AirportPickerRequest;
-  CalenderView: CalenderViewArguments;
-  CustomerProfile: undefined;
-  UpdateCustomer: { countries: CountryChoices };
-  ChnagePassword: undefined;
+  [Entry in Route as Entry['name']]: Entry extends { params: infer Params } ? Params : undefined;
 };
 
-export type RouteName = keyof RootStackParamList;
+/** The route names in the order listed. */
+export const ROUTE_NAMES: readonly RouteName[] = ROUTES.map((route) => route.name);
 
 export type PageProps<Name extends RouteName> = NativeStackScreenProps<RootStackParamList, Name>;

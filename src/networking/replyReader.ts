@@ -51,3 +51,42 @@ export function optionalObject<Shape extends z.ZodRawShape>(shape: Shape) {
     .nullish()
     .transform((value) => value ?? undefined);
 }
+
+/** A reply's "Error" member as its model keeps it: the code and the description. */
+export class ReplyError<Code = unknown> {
+  constructor(
+    readonly code: Code,
+    readonly description: string | undefined,
+  ) {}
+
+  toJson(): Record<string, unknown> {
+    return { Code: this.code ?? null, Description: this.description ?? null };
+  }
+}
+
+/** "Error" with "Code" of any JSON type, kept exactly as it came, and "Description" a text. */
+export const errorMember = z.object({ Code: anyJson, Description: optionalText });
+
+/** "Error" with both members texts (or null), the member itself null or absent. */
+export const textErrorMember = optionalObject({ Code: optionalText, Description: optionalText });
+
+/**
+ * What every reply model shares: its "Error" member, its result, and the success test, which is
+ * the code equal to the text "0". Whether a number 0 counts depends on how the model's reader
+ * kept the code (as it came, or turned into text).
+ */
+export abstract class ReplyModel<Result, Error extends ReplyError | undefined = ReplyError> {
+  /** Names the reply in the failure of a success test on a reply without "Error". */
+  protected abstract readonly replyName: string;
+
+  constructor(
+    readonly error: Error,
+    readonly result: Result | undefined,
+  ) {}
+
+  isSuccess(): boolean {
+    if (this.error === undefined)
+      throw new globalThis.Error(`${this.replyName} reply has no "Error" to test`);
+    return this.error.code === '0';
+  }
+}

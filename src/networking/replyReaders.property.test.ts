@@ -6,6 +6,7 @@ import { BlogDetailModal } from '@/screen/Blog/modal/BlogDetailModal';
 import { BlogModal } from '@/screen/Blog/modal/BlogModal';
 import { AirportListModal } from '@/screen/flight/modal/AirportListModal';
 import { FlightFareCalendarModal } from '@/screen/flight/modal/FlightFareCalendarModal';
+import { Hotels } from '@/screen/hotel/modal/Hotels';
 import { OfferModal } from '@/screen/offers/modal/OfferModal';
 import { SliderListModal } from '@/screen/offers/modal/SliderListModal';
 import { CountryListModal } from '@/screen/user/mdels/CountryListModal';
@@ -116,6 +117,14 @@ const readers: ReaderCase[] = [
     read: (json) => {
       const reply = FlightFareCalendarModal.fromJson(json);
       return reply.isSuccess() ? reply.results : reply.error.errorMessage;
+    },
+  },
+  {
+    name: 'hotel cities',
+    valid: () => siteReply('hotel/FullhotelCityCode', { ...serviceRun(), SearchText: 'go' }),
+    read: (json) => {
+      const reply = Hotels.fromJson(json);
+      return reply.isSuccess() ? reply.result : reply.error.description;
     },
   },
 ];

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import type { PageProps } from '@/navigation/routes';
+import { PageAppBar } from '@/screen/widget/PageAppBar';
 import { PdfDocumentView } from '@/screen/widget/PdfDocumentView';
 
 type DocumentState =
@@ -16,10 +17,11 @@ export function PDFViewerFromUrl({ navigation, route }: PageProps<'PDFViewerFrom
 
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="white" onPress={() => navigation.goBack()} testID="pdf-back" />
-        <Appbar.Content title="Traveller Insurance Policy" color="white" titleStyle={styles.title} />
-      </Appbar.Header>
+      <PageAppBar
+        title="Traveller Insurance Policy"
+        onBack={() => navigation.goBack()}
+        backTestID="pdf-back"
+      />
       <View style={styles.body}>
         {state.kind === 'failed' ? null : (
           <PdfDocumentView
@@ -44,10 +46,8 @@ export function PDFViewerFromUrl({ navigation, route }: PageProps<'PDFViewerFrom
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  bar: { backgroundColor: BRAND_BLUE },
-  title: { fontFamily: poppins.semiBold, fontSize: 18 },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
   message: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontFamily: poppins.regular, fontSize: 16, textAlign: 'center' },
+  text: { ...font('regular', 16), textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { contactQueries } from '../../booking-site/src/areas/customer';
 import { runBookingSite, serviceAccount } from '../../jest/bookingSite';
 import { renderPageStack, stackNames } from '../../jest/pageStack';
 import { config } from '@/config';
+import * as toastModule from '@/utils/toast';
 
 import { SubmitQuery } from './SubmitQuery';
 
@@ -41,10 +41,10 @@ function fill(query: Partial<typeof QUERY> = QUERY) {
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
 });
 
-const toastTexts = () => toast.mock.calls.map(([shown]) => shown.text1);
+const toastTexts = () => toast.mock.calls.map(([text]) => text);
 
 describe('SubmitQuery', () => {
   it('shows the header with the support address and the four fields', () => {
@@ -68,7 +68,7 @@ describe('SubmitQuery', () => {
       fill(query);
       fireEvent.press(screen.getByTestId('submit-button'));
       expect(toast).toHaveBeenCalledTimes(1);
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: message }));
+      expect(toast).toHaveBeenCalledWith(message, { tone: 'error' });
       expect(site.current.requests).toHaveLength(0);
     },
   );

@@ -8,14 +8,14 @@ import type { PageProps } from '@/navigation/routes';
 import { useSubmitQueryForm } from '@/screen/useSubmitQueryForm';
 import { FormTextField } from '@/screen/user/FormTextField';
 import { assetPicture } from '@/screen/widget/assetPictures';
-import { BackAppBar } from '@/screen/widget/BackAppBar';
+import { PageAppBar } from '@/screen/widget/PageAppBar';
 
 /** The contact form: name, mobile, e-mail and message, sent to the site's contact action. */
 export function SubmitQuery({ navigation }: PageProps<'SubmitQuery'>) {
   const query = useSubmitQueryForm();
   return (
     <View style={styles.page} testID="submit-query">
-      <BackAppBar title="" onBack={() => navigation.goBack()} />
+      <PageAppBar backText title="" onBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">

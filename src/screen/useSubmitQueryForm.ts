@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { RegisterLoginBlock } from '@/bloc/RegisterLoginBlock';
 import type { RootStackParamList } from '@/navigation/routes';
 import { failureText } from '@/networking/CustomException';
 import { Status } from '@/networking/Response';
 import { firstQueryProblem, queryBody, type QueryForm } from '@/screen/submitQueryForm';
+import { showToast } from '@/utils/toast';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -33,7 +33,7 @@ export function useSubmitQueryForm() {
     if (sendingRef.current) return;
     const problem = firstQueryProblem(form);
     if (problem !== undefined) {
-      Toast.show({ type: 'error', text1: problem, visibilityTime: 2000 });
+      showToast(problem, { tone: 'error' });
       return;
     }
     sendingRef.current = true;
@@ -44,10 +44,10 @@ export function useSubmitQueryForm() {
     sendingRef.current = false;
     setSending(false);
     if (outcome.status === Status.COMPLETED) {
-      Toast.show({ type: 'success', text1: 'Query Submitted Successfully', visibilityTime: 2000 });
+      showToast('Query Submitted Successfully', { tone: 'brand' });
       navigation.replace('AppMainPage');
     } else {
-      Toast.show({ type: 'info', text1: outcome.message ?? '', visibilityTime: 2000 });
+      showToast(outcome.message ?? '', { tone: 'brand' });
     }
   }, [block, form, navigation]);
 

@@ -2,7 +2,7 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 import { StyleSheet } from 'react-native';
 import { Dialog, Modal, Portal } from 'react-native-paper';
 
-import { poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 
 /** One open dialog, as its opener sees it. */
 export interface DialogHandle {
@@ -134,11 +134,11 @@ export function AppDialogHost() {
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: 'white', borderRadius: 8 },
-  title: { fontFamily: poppins.semiBold, fontSize: 18 },
+  dialog: { backgroundColor: palette.white, borderRadius: 8 },
+  title: { ...font('semiBold', 18) },
   sheetFrame: { justifyContent: 'flex-end', marginBottom: 0 },
   sheet: {
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     justifyContent: 'flex-start',

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { BRAND_BLUE } from '@/appTheme';
-import { LoadingPanel } from '@/screen/widget/LoadingPanel';
+import { palette } from '@/appTheme';
+import { LoadingPanel } from '@/utils/dialogPanels/LoadingPanel';
 import { dialogHost, type DialogHandle } from '@/utils/DialogHost';
 
 const dialogsByKey = new WeakMap<DialogKey, DialogHandle>();
@@ -47,7 +47,7 @@ function showProgressDialog(message?: string): DialogHandle {
     testID: 'progress-dialog',
     content:
       message === undefined
-        ? createElement(ActivityIndicator, { color: BRAND_BLUE, accessibilityLabel: 'Working' })
+        ? createElement(ActivityIndicator, { color: palette.brand, accessibilityLabel: 'Working' })
         : createElement(LoadingPanel, { text: message }),
   });
 }

@@ -86,7 +86,7 @@ export class PreferenceStore {
       const raw = await secretVault.get(key);
       return raw === null ? undefined : decode(raw);
     } catch (failure) {
-      debugLog('Secure preference dropped: ', failure instanceof Error ? failure.message : failure);
+      debugLog('Secure preference dropped: ', failure);
       await secretVault.remove(key).catch(() => undefined);
       return undefined;
     }
@@ -182,7 +182,7 @@ export class PreferenceStore {
   private save(step: () => Promise<unknown>): Promise<void> {
     const run = this.saving.then(step);
     this.saving = run.catch((failure: unknown) => {
-      debugLog('Preference not saved: ', failure instanceof Error ? failure.message : failure);
+      debugLog('Preference not saved: ', failure);
     });
     return this.saving.then(() => undefined);
   }

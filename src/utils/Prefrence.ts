@@ -16,7 +16,7 @@ async function write(writes: (store: PreferenceStore) => void): Promise<void> {
   try {
     writes(await PreferenceStore.getInstance());
   } catch (failure) {
-    debugLog('Preference not written: ', failure instanceof Error ? failure.message : failure);
+    debugLog('Preference not written: ', failure);
   }
 }
 

@@ -1,8 +1,8 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import { createElement } from 'react';
 
-import { ErrorLoading } from '@/screen/errors/ErrorLoading';
-import { InternetConnectionDialog } from '@/screen/network_connection/InternetConnectionDialog';
+import { ErrorLoading } from '@/utils/dialogPanels/ErrorLoading';
+import { InternetConnectionDialog } from '@/utils/dialogPanels/InternetConnectionDialog';
 import { dialogHost, type DialogHandle } from '@/utils/DialogHost';
 
 /**

@@ -21,6 +21,6 @@ export async function initialiseCloudServices(): Promise<void> {
   try {
     await bootstrap();
   } catch (error) {
-    debugLog('Cloud services bootstrap failed: ', error instanceof Error ? error.message : error);
+    debugLog('Cloud services bootstrap failed: ', error);
   }
 }

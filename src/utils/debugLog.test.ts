@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { BadRequestException } from '@/networking/CustomException';
 
 import { debugLog, redact } from './debugLog';
 
@@ -41,5 +42,24 @@ describe('debugLog', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     debugLog('login params ', '{"Password":"hunter22"}');
     expect(log).toHaveBeenCalledWith('login params {"Password":"***"}');
+  });
+});
+
+describe('debugLog of a failure', () => {
+  it.each([
+    [
+      'an Error by its message',
+      new Error('disk full {"Password":"p"}'),
+      'failed disk full {"Password":"***"}',
+    ],
+    [
+      'a client exception by its prefix and message',
+      new BadRequestException('bad'),
+      'failed Invalid Request: bad',
+    ],
+  ])('shows %s', (_name, failure, line) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    debugLog('failed ', failure);
+    expect(log).toHaveBeenCalledWith(line);
   });
 });

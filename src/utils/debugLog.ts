@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { failureText } from '@/networking/CustomException';
 
 /** Body members whose values never reach a log line. */
 const SECRET_KEYS = new Set(['Password', 'AppPassword', 'Token', 'OldPassword', 'NewPassword']);
@@ -39,8 +40,12 @@ export function redact(value: unknown): string {
   return config.apiToken ? text.split(config.apiToken).join(MASK) : text;
 }
 
-/** A plain debug line: the label immediately followed by the (redacted) value. */
+/**
+ * A plain debug line: the label immediately followed by the (redacted) value. A failure is
+ * shown by its text (as an object an `Error` would print as "{}").
+ */
 export function debugLog(label: string, value?: unknown): void {
   if (!__DEV__) return;
-  console.log(value === undefined ? label : label + redact(value));
+  if (value === undefined) console.log(label);
+  else console.log(label + redact(value instanceof Error ? failureText(value) : value));
 }

@@ -7,6 +7,6 @@ export async function openDataRoamingSettings(): Promise<void> {
   try {
     await startActivityAsync(ActivityAction.DATA_ROAMING_SETTINGS);
   } catch (failure) {
-    debugLog('settings not opened ', failure instanceof Error ? failure.message : failure);
+    debugLog('settings not opened ', failure);
   }
 }

@@ -11,6 +11,6 @@ export async function openDataRoamingSettings(): Promise<void> {
   try {
     await Linking.openSettings();
   } catch (failure) {
-    debugLog('settings not opened ', failure instanceof Error ? failure.message : failure);
+    debugLog('settings not opened ', failure);
   }
 }

@@ -7,7 +7,7 @@ function readable<T>(key: string, read: () => T | undefined): T | undefined {
   try {
     return read();
   } catch (failure) {
-    debugLog(`Preference ${key} unreadable: `, failure instanceof Error ? failure.message : failure);
+    debugLog(`Preference ${key} unreadable: `, failure);
     return undefined;
   }
 }

@@ -1,6 +1,75 @@
-import Toast from 'react-native-toast-message';
+import { createElement } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-/** Shows a short toast at the bottom of the screen. */
-export function showToast(text: string): void {
-  Toast.show({ type: 'info', text1: text, position: 'bottom', visibilityTime: 2000 });
+import { font, palette } from '@/appTheme';
+
+/** White text on: a dark pill (plain), red (a failed check), the brand blue (a confirmation). */
+export type ToastTone = 'plain' | 'error' | 'brand';
+
+/** Bottom is where phones put a short toast by default. */
+export type ToastPlace = 'bottom' | 'centre' | 'top';
+
+export interface ToastOptions {
+  tone?: ToastTone;
+  place?: ToastPlace;
+  /** A long toast (3.5 s) instead of a short one (2 s). */
+  long?: boolean;
 }
+
+const SHORT_MS = 2000;
+const LONG_MS = 3500;
+const TOAST_HEIGHT = 48;
+
+const backgrounds: Record<ToastTone, string> = {
+  plain: palette.toast,
+  error: palette.error,
+  brand: palette.brand,
+};
+
+/** Shows a toast with the text; the app's only way to show one. Returns at once. */
+export function showToast(
+  text: string,
+  { tone = 'plain', place = 'bottom', long = false }: ToastOptions = {},
+) {
+  Toast.show({
+    type: tone,
+    text1: text,
+    position: place === 'bottom' ? 'bottom' : 'top',
+    topOffset: place === 'centre' ? Dimensions.get('window').height / 2 - TOAST_HEIGHT / 2 : undefined,
+    visibilityTime: long ? LONG_MS : SHORT_MS,
+  });
+}
+
+function toneToast(tone: ToastTone): ToastConfig[string] {
+  return function ToneToast({ text1 }) {
+    return createElement(
+      View,
+      { style: [styles.toast, { backgroundColor: backgrounds[tone] }], accessibilityLiveRegion: 'polite' },
+      createElement(Text, { style: styles.text }, text1),
+    );
+  };
+}
+
+const toastConfig: ToastConfig = {
+  plain: toneToast('plain'),
+  error: toneToast('error'),
+  brand: toneToast('brand'),
+};
+
+/** Where toasts are drawn; the app root renders it once, above every page. */
+export function ToastHost() {
+  return createElement(Toast, { config: toastConfig });
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    minHeight: TOAST_HEIGHT,
+    maxWidth: '90%',
+    borderRadius: 24,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    justifyContent: 'center',
+  },
+  text: { color: palette.white, ...font('regular', 14), textAlign: 'center' },
+});

@@ -23,7 +23,7 @@ describe('BlogStrip', () => {
   });
 
   it('shows only a spinner while loading', () => {
-    render(<BlogStrip reply={Response.loading('Offer loading')} onOpen={jest.fn()} />);
+    render(<BlogStrip reply={Response.loading<BlogModal>('Offer loading')} onOpen={jest.fn()} />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByText(/\S/)).toBeNull();
   });
@@ -54,7 +54,9 @@ describe('BlogStrip', () => {
   });
 
   it('shows nothing for an error, not even its message', () => {
-    render(<BlogStrip reply={Response.error('Error During Communication: down')} onOpen={jest.fn()} />);
+    render(
+      <BlogStrip reply={Response.error<BlogModal>('Error During Communication: down')} onOpen={jest.fn()} />,
+    );
     expect(screen.queryByText(/\S/)).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

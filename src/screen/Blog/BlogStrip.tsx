@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import { Status, type Response } from '@/networking/Response';
 import { blogPictureAddress } from '@/screen/Blog/blogPictureAddress';
 import type { BlogModal, Blogs } from '@/screen/Blog/modal/BlogModal';
@@ -17,10 +17,10 @@ export interface BlogStripProps {
 export function BlogStrip({ reply, onOpen }: BlogStripProps) {
   if (reply === undefined) return null;
   if (reply.status === Status.LOADING) {
-    return <ActivityIndicator color={BRAND_BLUE} style={styles.spinner} testID="blog-loading" />;
+    return <ActivityIndicator color={palette.brand} style={styles.spinner} testID="blog-loading" />;
   }
   if (reply.status === Status.ERROR) return <Text testID="blog-error">{''}</Text>;
-  const blogs = reply.data?.result?.blogs ?? [];
+  const blogs = reply.data.result?.blogs ?? [];
   return (
     <View style={styles.box} testID="blog-strip">
       <Text style={styles.heading}>{'holiday Experience'.toUpperCase()}</Text>
@@ -43,6 +43,6 @@ export function BlogStrip({ reply, onOpen }: BlogStripProps) {
 const styles = StyleSheet.create({
   spinner: { alignSelf: 'center', marginVertical: 16 },
   box: { height: 240 },
-  heading: { fontFamily: poppins.semiBold, fontSize: 14, lineHeight: 20, marginHorizontal: 12 },
+  heading: { ...font('semiBold', 14, 20), marginHorizontal: 12 },
   list: { gap: 10, paddingHorizontal: 12 },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 
 export interface TravelBlogCardProps {
   title: string;
@@ -24,7 +24,13 @@ export function TravelBlogCard({ title, imageUrl }: TravelBlogCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 180, height: 220, borderRadius: 8, overflow: 'hidden', backgroundColor: '#E4EEF2' },
+  card: {
+    width: 180,
+    height: 220,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: palette.pictureBackground,
+  },
   picture: { width: 180, height: 220 },
   strip: {
     position: 'absolute',
@@ -34,7 +40,7 @@ const styles = StyleSheet.create({
     height: 50,
     justifyContent: 'center',
     paddingHorizontal: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: palette.caption,
   },
-  title: { color: 'white', fontFamily: poppins.medium, fontSize: 11, lineHeight: 14 },
+  title: { color: palette.white, ...font('medium', 11, 14) },
 });

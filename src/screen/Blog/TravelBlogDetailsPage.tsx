@@ -2,14 +2,15 @@ import { decode } from 'html-entities';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import { TravelBlog } from '@/bloc/TravelBlog';
 import type { PageProps } from '@/navigation/routes';
 import { Status } from '@/networking/Response';
 import type { BlogData } from '@/screen/Blog/modal/BlogDetailModal';
 import { blogPictureAddress } from '@/screen/Blog/blogPictureAddress';
+import { PageAppBar } from '@/screen/widget/PageAppBar';
 import { debugLog } from '@/utils/debugLog';
 import { useStreamReply } from '@/utils/useStreamReply';
 
@@ -50,33 +51,27 @@ export function TravelBlogDetailsPage({ navigation, route }: PageProps<'TravelBl
   }, [travelBlog, blogId]);
 
   let body = null;
-  if (reply?.status === Status.COMPLETED && reply.data?.result) {
+  if (reply?.status === Status.COMPLETED && reply.data.result) {
     body = <Post post={reply.data.result.blogData} />;
   } else if (reply?.status === Status.ERROR) {
-    body = <Text style={[styles.details, styles.message]}>{reply.message ?? ''}</Text>;
+    body = <Text style={[styles.details, styles.message]}>{reply.message}</Text>;
   }
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="white" onPress={() => navigation.pop()} />
-        <Appbar.Content title="Out Stories" color="white" titleStyle={styles.barTitle} />
-      </Appbar.Header>
+      <PageAppBar title="Out Stories" onBack={() => navigation.pop()} titleStyle={styles.barTitle} />
       <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  bar: { backgroundColor: BRAND_BLUE },
-  barTitle: { fontFamily: poppins.medium, fontSize: 18 },
+  page: { flex: 1, backgroundColor: palette.white },
+  barTitle: { ...font('medium', 18) },
   body: { paddingBottom: 24 },
   picture: { width: '100%', height: 250 },
-  title: { fontFamily: poppins.semiBold, fontSize: 18, lineHeight: 26, margin: 16, marginBottom: 8 },
+  title: { ...font('semiBold', 18, 26), margin: 16, marginBottom: 8 },
   details: {
-    fontFamily: poppins.regular,
-    fontSize: 14,
-    lineHeight: 22,
+    ...font('regular', 14, 22),
     marginHorizontal: 16,
     textAlign: 'justify',
   },

@@ -1,8 +1,6 @@
-import { config } from '@/config';
-
-const BLOG_FOLDER = '/self/assets/img/blog/';
+import { bookingSiteAddress, SITE_PATHS } from '@/screen/widget/bookingSiteAddress';
 
 /** Where the booking site keeps a blog post's picture. */
 export function blogPictureAddress(fileName: string | undefined): string {
-  return config.bookingSiteUrl + BLOG_FOLDER + (fileName ?? '');
+  return bookingSiteAddress(SITE_PATHS.blogPictures + (fileName ?? ''));
 }

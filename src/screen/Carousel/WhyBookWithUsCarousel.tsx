@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import type { SliderModel } from '@/screen/offers/modal/SliderModel';
 import { assetPicture } from '@/screen/widget/assetPictures';
 
@@ -68,17 +68,17 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'space-evenly',
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
   frame: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
   picture: { width: 56, height: 56 },
-  title: { fontFamily: poppins.semiBold, fontSize: 14, textAlign: 'center' },
-  description: { fontFamily: poppins.regular, fontSize: 11, lineHeight: 15, textAlign: 'center' },
+  title: { ...font('semiBold', 14), textAlign: 'center' },
+  description: { ...font('regular', 11, 15), textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { palette } from '@/appTheme';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ProfileSelectionUi } from '@/screen/drawer/ProfileSelectionUi';
 import { debugLog } from '@/utils/debugLog';
@@ -42,7 +43,7 @@ export function DrawerScreen() {
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: 'white' },
+  drawer: { flex: 1, backgroundColor: palette.white },
   header: { height: 160, justifyContent: 'center', alignItems: 'center', padding: 16 },
   logo: { width: '100%', height: '100%' },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { poppins } from '@/appTheme';
+import { font } from '@/appTheme';
 
 export interface ProfileSelectionUiProps {
   title: string;
@@ -26,6 +26,6 @@ export function ProfileSelectionUi({ title, icon, onTap }: ProfileSelectionUiPro
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: poppins.medium, fontSize: 15 },
+  title: { ...font('medium', 15) },
   icon: { width: 26, height: 26, marginLeft: 16, alignSelf: 'center' },
 });

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 
+import { palette } from '@/appTheme';
+
 const DRAWER_WIDTH = 280;
 
 export interface SideDrawerProps {
@@ -34,14 +36,14 @@ export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: palette.scrim },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
     width: DRAWER_WIDTH,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     elevation: 16,
   },
 });

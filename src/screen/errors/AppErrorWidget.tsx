@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import { debugLog } from '@/utils/debugLog';
 
 import { restartApp } from './restartApp';
@@ -19,9 +19,7 @@ export interface AppErrorWidgetProps {
 /** Shown in place of a view whose build failed. */
 export function AppErrorWidget(props: AppErrorWidgetProps) {
   const onRestart = () => {
-    restartApp().catch((error: unknown) =>
-      debugLog('Restart failed: ', error instanceof Error ? error.message : error),
-    );
+    restartApp().catch((error: unknown) => debugLog('Restart failed: ', error));
   };
   return (
     <View style={styles.frame}>
@@ -49,8 +47,8 @@ const styles = StyleSheet.create({
   frame: {
     flex: 1,
     borderWidth: 2,
-    borderColor: 'red',
-    backgroundColor: 'white',
+    borderColor: palette.error,
+    backgroundColor: palette.white,
   },
   content: {
     flexGrow: 1,
@@ -62,9 +60,8 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
   title: {
     marginTop: 16,
-    fontFamily: poppins.semiBold,
-    fontSize: 20,
-    color: 'black',
+    ...font('semiBold', 20),
+    color: palette.black,
     textAlign: 'center',
   },
   notice: {
@@ -76,9 +73,8 @@ const styles = StyleSheet.create({
   },
   message: {
     marginVertical: 12,
-    fontFamily: poppins.regular,
-    fontSize: 14,
-    color: '#444444',
+    ...font('regular', 14),
+    color: palette.inkMuted,
     textAlign: 'center',
   },
 });

@@ -3,10 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
-
-const GREY = '#8A8A8A';
-const LIGHT_GREY = '#EFEFEF';
+import { font, palette } from '@/appTheme';
 
 export type TripTab = 1 | 2 | 3;
 
@@ -30,7 +27,9 @@ export function TripTabs({ selected, onSelect }: { selected: TripTab; onSelect: 
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
           >
-            <Text style={[styles.tabText, { color: isSelected ? BRAND_BLUE : GREY }]}>{label}</Text>
+            <Text style={[styles.tabText, { color: isSelected ? palette.brand : palette.label }]}>
+              {label}
+            </Text>
           </Pressable>
         );
       })}
@@ -99,7 +98,7 @@ export function SwapRow({
 }
 
 export function DateField(props: { label: string; date: Date; greyed?: boolean; onPress: () => void }) {
-  const textColor = props.greyed ? { color: GREY } : undefined;
+  const textColor = props.greyed ? { color: palette.label } : undefined;
   return (
     <Pressable
       onPress={props.onPress}
@@ -140,26 +139,26 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  tabSelected: { borderBottomColor: BRAND_BLUE },
-  tabText: { fontFamily: poppins.semiBold, fontSize: 14 },
+  tabSelected: { borderBottomColor: palette.brand },
+  tabText: { ...font('semiBold', 14) },
   field: { paddingVertical: 10, paddingHorizontal: 4 },
   half: { flex: 1, borderRadius: 6 },
-  greyed: { backgroundColor: LIGHT_GREY },
-  label: { fontFamily: poppins.medium, fontSize: 12, color: GREY },
-  value: { fontFamily: poppins.semiBold, fontSize: 18, color: '#1B1B1B' },
-  day: { fontFamily: poppins.bold, fontSize: 22 },
-  detail: { fontFamily: poppins.regular, fontSize: 13, color: '#555555' },
+  greyed: { backgroundColor: palette.fill },
+  label: { ...font('medium', 12), color: palette.label },
+  value: { ...font('semiBold', 18), color: palette.ink },
+  day: { ...font('bold', 22) },
+  detail: { ...font('regular', 13), color: palette.inkSoft },
   swapRow: { height: 44, justifyContent: 'center' },
-  line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#D6D6D6', marginRight: 56 },
+  line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: palette.line, marginRight: 56 },
   swapButton: {
     position: 'absolute',
     right: 8,
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#D6D6D6',
+    borderColor: palette.line,
     alignItems: 'center',
     justifyContent: 'center',
   },

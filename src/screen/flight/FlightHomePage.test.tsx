@@ -11,7 +11,7 @@ import { FlightPassengerProvider } from '@/provider/FlightPassengerProvider';
 import { FlightSortingProvider } from '@/provider/FlightSortingProvider';
 import { PassengerSelectionModal } from '@/screen/flight/modal/PassengerSelectionModal';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
-import type { FlightListArguments } from '@/screen/flight/flightutils/flightResultsAddress';
+import type { FlightListArguments } from '@/screen/flight/modal/FlightListArguments';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 
 import { delhiToMumbaiLeg } from '../../../jest/flightSearches';

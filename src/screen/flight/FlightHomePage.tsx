@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Checkbox, Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette, poppins } from '@/appTheme';
 import { FlightSearchRelatedBloc } from '@/bloc/FlightSearchRelatedBloc';
 import { OfferBloc } from '@/bloc/OfferBloc';
 import type { PageProps } from '@/navigation/routes';
@@ -15,7 +15,7 @@ import { cabinClassLabel } from '@/screen/flight/modal/cabinClasses';
 import { PassengerSelectionModal } from '@/screen/flight/modal/PassengerSelectionModal';
 import { TripType } from '@/screen/flight/modal/tripTypes';
 import { FlightMultiCityPage } from '@/screen/flight/multicity/FlightMultiCityPage';
-import { BackAppBar } from '@/screen/widget/BackAppBar';
+import { PageAppBar } from '@/screen/widget/PageAppBar';
 import { buildHomeScreenRoute } from '@/screen/widget/browserPageHandlers';
 import { useBackKey } from '@/screen/widget/useBackKey';
 import { debugLog } from '@/utils/debugLog';
@@ -64,7 +64,7 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
         if (open) setForm(formFromStore(store));
       })
       .catch((failure: unknown) => {
-        debugLog('Stored search not read: ', failure instanceof Error ? failure.message : failure);
+        debugLog('Stored search not read: ', failure);
       });
     return () => {
       open = false;
@@ -187,7 +187,7 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
 
   return (
     <View style={styles.page}>
-      <BackAppBar title="Zarvento" onBack={goHome} />
+      <PageAppBar title="Zarvento" onBack={goHome} backText />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>
           Search<Text style={styles.headingAccent}> Flight!</Text>
@@ -231,7 +231,7 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
               label="Non Stop Flights"
               position="leading"
               mode="android"
-              color={BRAND_BLUE}
+              color={palette.brand}
               status={sorting.isNonStop ? 'checked' : 'unchecked'}
               onPress={() => {
                 sorting.updateNonStop(!sorting.isNonStop);
@@ -242,7 +242,7 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
             />
             <Button
               mode="contained"
-              buttonColor={BRAND_BLUE}
+              buttonColor={palette.brand}
               onPress={() => void search()}
               style={styles.search}
               labelStyle={styles.searchLabel}
@@ -257,13 +257,13 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { padding: 16, paddingBottom: 32 },
-  heading: { fontFamily: poppins.bold, fontSize: 24, color: '#1B1B1B' },
-  headingAccent: { fontFamily: poppins.bold, color: BRAND_BLUE },
+  heading: { ...font('bold', 24), color: palette.ink },
+  headingAccent: { fontFamily: poppins.bold, color: palette.brand },
   row: { flexDirection: 'row', gap: 12, marginTop: 8 },
   check: { paddingHorizontal: 0, marginTop: 8 },
-  checkLabel: { fontFamily: poppins.regular, fontSize: 15, textAlign: 'left' },
+  checkLabel: { ...font('regular', 15), textAlign: 'left' },
   search: { marginTop: 12, borderRadius: 6, paddingVertical: 6 },
-  searchLabel: { fontFamily: poppins.semiBold, fontSize: 16, letterSpacing: 1 },
+  searchLabel: { ...font('semiBold', 16), letterSpacing: 1 },
 });

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 
-import { config } from '@/config';
 import type { PageProps } from '@/navigation/routes';
 import { flightListAddress } from '@/screen/flight/flightutils/flightResultsAddress';
+import { isInsuranceTerms } from '@/screen/widget/bookingSiteAddress';
 import { BookingSitePage } from '@/screen/widget/BookingSitePage';
 import { isVideoSiteAddress } from '@/screen/widget/browserPageHandlers';
 import { debugLog } from '@/utils/debugLog';
-
-const INSURANCE_TERMS_PATH = '/assets/images/insurance_terms_&_condition/terms_&_condition.pdf';
 
 /** The booking site's results of a one-way or return search. */
 export function FlightList({ navigation, route }: PageProps<'FlightList'>) {
@@ -21,7 +19,7 @@ export function FlightList({ navigation, route }: PageProps<'FlightList'>) {
       debugLog('blocking navigation to ', request);
       return false;
     }
-    if (request === `${config.bookingSiteUrl}${INSURANCE_TERMS_PATH}`) {
+    if (isInsuranceTerms(request)) {
       navigation.push('PDFViewerFromUrl', { url: request });
       return false;
     }

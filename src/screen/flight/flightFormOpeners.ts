@@ -1,14 +1,12 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import type { JourneyCalendarArguments } from './calendar/calenderViewArguments';
+import type { RootStackParamList } from '@/navigation/routes';
+import type { JourneyCalendarArguments } from '@/screen/flight/modal/calenderViewArguments';
 import { FlightUtils } from './sheets/FlightUtils';
 
 type Navigation = NavigationProp<ParamListBase>;
 
-export interface AirportPickerRequest {
-  fromPage: 'FlightHomePage';
-  tripSelection: number;
-}
+export type AirportPickerRequest = RootStackParamList['AirportList'];
 
 /**
  * The screens the flight form opens over itself: the airport picker, the fare calendar and the

@@ -75,7 +75,11 @@ export function formFromStore(store: PreferenceStore, now = new Date()): FlightS
   // Only the app's own pickers write these; any other value is damage, not a choice.
   const storedTrip = whole(Prefrence.tripSelection, TripType.oneWay);
   const storedCabin = whole(Prefrence.cabinclass, 2);
-  const counts = [whole(Prefrence.noofadult, 1), whole(Prefrence.noofchild, 0), whole(Prefrence.noofinfant, 0)];
+  const counts = [
+    whole(Prefrence.noofadult, 1),
+    whole(Prefrence.noofchild, 0),
+    whole(Prefrence.noofinfant, 0),
+  ];
   const [adultCount, childCount, infantCount] = isBookableCount(counts[0], counts[1], counts[2])
     ? counts
     : [1, 0, 0];

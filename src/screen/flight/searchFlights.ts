@@ -3,7 +3,7 @@ import { DBProvider } from '@/db/DBProvider';
 import { FlightRecentSearch } from '@/db/FlightRecentSearch';
 import type { LoaderProvider } from '@/provider/LoaderProvider';
 import { dateTimeText } from '@/screen/flight/flightutils/flightDates';
-import type { FlightListArguments } from '@/screen/flight/flightutils/flightResultsAddress';
+import type { FlightListArguments } from '@/screen/flight/modal/FlightListArguments';
 import { FlightSearchModal } from '@/screen/flight/modal/FlightSearchModal';
 import { TripType } from '@/screen/flight/modal/tripTypes';
 import { isOnline } from '@/screen/network_connection/NetworkStatusService';
@@ -36,7 +36,7 @@ export async function searchFlights(request: FlightSearchRequest): Promise<void>
   try {
     online = await isOnline();
   } catch (failure) {
-    debugLog('connectivity query failed ', failure instanceof Error ? failure.message : failure);
+    debugLog('connectivity query failed ', failure);
     return;
   }
   if (!request.isInFront()) return;
@@ -88,7 +88,7 @@ export async function searchFlights(request: FlightSearchRequest): Promise<void>
     await DBProvider.db.addRecentFlight(recent);
   } catch (failure) {
     // A recent-search row is a convenience; the traveller still gets the results.
-    debugLog('recent search not stored ', failure instanceof Error ? failure.message : failure);
+    debugLog('recent search not stored ', failure);
   }
 
   // The traveller went back while the row was written: no results over the page they went to.

@@ -1,4 +1,4 @@
-import { config } from '@/config';
+import { bookingSiteAddress, SITE_PATHS } from '@/screen/widget/bookingSiteAddress';
 import type { PageProps } from '@/navigation/routes';
 import { BookingSitePage } from '@/screen/widget/BookingSitePage';
 
@@ -8,7 +8,7 @@ export function HolidayPage({ navigation }: PageProps<'HolidayPage'>) {
     <BookingSitePage
       title="Holidays Booking"
       onBack={() => navigation.replace('HomePage')}
-      startAddress={`${config.bookingSiteUrl}/holiday`}
+      startAddress={bookingSiteAddress(SITE_PATHS.holiday)}
       toaster
       onSearchAgain={() => navigation.replace('HolidayPage')}
       loaderOnOpen

@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 import { BRAND_BLUE, poppins } from '@/appTheme';
 import type { PageProps } from '@/navigation/routes';
 import { dateTimeText, daysFromToday, parseStoredDate } from '@/screen/flight/flightutils/flightDates';
-import { BackAppBar } from '@/screen/widget/BackAppBar';
+import { PageAppBar } from '@/screen/widget/PageAppBar';
 import { VerticalCalendar } from '@/VerticalCalender/VerticalCalendar';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
@@ -73,7 +73,8 @@ export function HotelCalenderView({ navigation, route }: PageProps<'HotelCalende
 
   return (
     <View style={styles.page}>
-      <BackAppBar
+      <PageAppBar
+        backText
         title={calenderType === 'CheckIn' ? 'Select CheckIn Date' : 'Select CheckOut Date'}
         onBack={() => navigation.goBack()}
       />

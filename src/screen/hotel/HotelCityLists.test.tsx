@@ -38,11 +38,7 @@ async function until(done: () => boolean | Promise<boolean>) {
 
 /** Every search sent has been answered and the last answer is drawn. */
 const answered = () =>
-  until(
-    () =>
-      replies === searches &&
-      screen.queryByText(/^POPULAR CITIES$|^City Not Found$/) !== null,
-  );
+  until(() => replies === searches && screen.queryByText(/^POPULAR CITIES$|^City Not Found$/) !== null);
 
 async function open(fromPage: 'HotelHome' | 'HotelModify' = 'HotelHome') {
   const view = renderPageStack({

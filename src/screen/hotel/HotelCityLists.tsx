@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
@@ -8,7 +7,7 @@ import { HotelBloc } from '@/bloc/HotelBloc';
 import type { HotelCityRecentSearch } from '@/db/HotelCityRecentSearch';
 import type { PageProps } from '@/navigation/routes';
 import { Status } from '@/networking/Response';
-import { BackAppBar } from '@/screen/widget/BackAppBar';
+import { PageAppBar } from '@/screen/widget/PageAppBar';
 import { Prefrence } from '@/utils/Prefrence';
 import { useStreamReply } from '@/utils/useStreamReply';
 
@@ -21,13 +20,12 @@ import {
   storeServiceCity,
 } from './hotelCityPick';
 import type { HotelsCity } from './modal/Hotels';
-
-const SKYLINE = require('../../../assets/icons/skyline.svg');
+import { SkylineIcon } from './SkylineIcon';
 
 function CityRow(props: { text: string; onPress: () => void; testID: string }) {
   return (
     <Pressable onPress={props.onPress} style={styles.row} accessibilityRole="button" testID={props.testID}>
-      <Image source={SKYLINE} style={styles.icon} contentFit="contain" />
+      <SkylineIcon />
       <Text style={styles.rowText}>{props.text}</Text>
     </Pressable>
   );
@@ -81,7 +79,7 @@ export function HotelCityLists({ navigation, route }: PageProps<'HotelCityLists'
 
   return (
     <View style={styles.page}>
-      <BackAppBar title="City Search" onBack={() => navigation.goBack()} />
+      <PageAppBar backText title="City Search" onBack={() => navigation.goBack()} />
       <TextInput
         value={text}
         onChangeText={onChangeText}
@@ -147,7 +145,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingBottom: 24 },
   heading: { fontFamily: poppins.semiBold, fontSize: 13, color: '#555555', marginTop: 12, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  icon: { width: 26, height: 26 },
   rowText: { flex: 1, fontFamily: poppins.regular, fontSize: 15, color: '#1B1B1B' },
   notFound: {
     textAlign: 'center',

@@ -6,7 +6,7 @@ import { BRAND_BLUE, poppins } from '@/appTheme';
 import { OfferBloc } from '@/bloc/OfferBloc';
 import type { PageProps } from '@/navigation/routes';
 import { dateTimeText } from '@/screen/flight/flightutils/flightDates';
-import { BackAppBar } from '@/screen/widget/BackAppBar';
+import { PageAppBar } from '@/screen/widget/PageAppBar';
 import { buildHomeScreenRoute } from '@/screen/widget/browserPageHandlers';
 import { DeviceHeight } from '@/utils/DeviceHeight';
 
@@ -49,7 +49,7 @@ export function HotelHomePage({ navigation }: PageProps<'HotelHomePage'>) {
 
   return (
     <View style={styles.page}>
-      <BackAppBar title="Zarvento" onBack={goHome} />
+      <PageAppBar backText title="Zarvento" onBack={goHome} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading} accessibilityRole="header">
           Search<Text style={styles.headingAccent}> Hotel!</Text>

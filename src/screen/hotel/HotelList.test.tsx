@@ -6,7 +6,9 @@ import { LoaderProvider } from '@/provider/LoaderProvider';
 import { renderPageStack, stackNames } from '../../../jest/pageStack';
 
 import { HotelList } from './HotelList';
-import { hotelListAddress, type HotelListArguments } from './hotelResultsAddress';
+import type { HotelListArguments } from '@/screen/hotel/modal/HotelListArguments';
+
+import { hotelListAddress } from './hotelResultsAddress';
 
 const search: HotelListArguments = {
   checkin: '18-12-2026',

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { BRAND_BLUE, poppins } from '@/appTheme';
 import type { PageProps } from '@/navigation/routes';
-import { BackAppBar } from '@/screen/widget/BackAppBar';
+import { PageAppBar } from '@/screen/widget/PageAppBar';
 import { Prefrence } from '@/utils/Prefrence';
 
 import { RoomSelection } from './RoomSelection';
@@ -29,7 +29,7 @@ export function RoomAndGuest({ navigation }: PageProps<'RoomAndGuest'>) {
 
   return (
     <View style={styles.page}>
-      <BackAppBar title="Rooms & Guests" onBack={() => navigation.goBack()} />
+      <PageAppBar backText title="Rooms & Guests" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body}>
         {state.panels.map((panel, index) => (
           <RoomSelection key={index} index={index} panel={panel} dispatch={dispatch} />

@@ -1,6 +1,8 @@
 import { config } from '@/config';
 
-import { hotelListAddress, type HotelListArguments } from './hotelResultsAddress';
+import type { HotelListArguments } from '@/screen/hotel/modal/HotelListArguments';
+
+import { hotelListAddress } from './hotelResultsAddress';
 
 const newDelhi: HotelListArguments = {
   checkin: '18-12-2026',

@@ -1,19 +1,6 @@
 import { config } from '@/config';
+import type { HotelListArguments } from '@/screen/hotel/modal/HotelListArguments';
 import { debugLog } from '@/utils/debugLog';
-
-/** What the hotel results page is opened with. */
-export interface HotelListArguments {
-  /** "dd-MM-yyyy". */
-  checkin: string;
-  checkout: string;
-  cityDom: string;
-  cityId: string;
-  countryDom: string;
-  location: string;
-  /** The rooms as a run of pairs: adult_1=2&child_1=0&... */
-  roomsQuery: string;
-  room: number;
-}
 
 const HOTEL_RATING = '0_5';
 

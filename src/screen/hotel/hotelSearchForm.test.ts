@@ -112,7 +112,7 @@ describe('the form read from the store', () => {
   it.each([
     ['3 rooms', 3, 3],
     ['0 rooms', 0, 1],
-    ['7 rooms', 7, 4],
+    ['7 rooms, more than can be chosen', 7, 1],
     ['a text in place of the count', 'two', 1],
     ['a fraction', 1.5, 1],
   ])('reads a stored room count of %s as %i rooms', (_name, count, rooms) => {

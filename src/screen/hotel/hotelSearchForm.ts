@@ -54,10 +54,10 @@ function read<T>(reader: () => T | undefined, key: string): T | undefined {
   }
 }
 
-/** The stored room count, 1 to 4; anything but a whole number counts as one room. */
+/** The stored room count, 1 to 4; anything else is damage and counts as one room. */
 function roomCountOf(stored: unknown): number {
-  if (typeof stored !== 'number' || !Number.isInteger(stored)) return 1;
-  return Math.min(Math.max(stored, 1), MAX_ROOMS);
+  if (typeof stored !== 'number' || !Number.isInteger(stored) || stored < 1 || stored > MAX_ROOMS) return 1;
+  return stored;
 }
 
 /**

@@ -8,7 +8,7 @@ import { Prefrence } from '@/utils/Prefrence';
 import { Utils } from '@/utils/Utils';
 import { debugLog } from '@/utils/debugLog';
 
-import type { HotelListArguments } from './hotelResultsAddress';
+import type { HotelListArguments } from '@/screen/hotel/modal/HotelListArguments';
 import { guestTotals, roomsQueryText } from './hotelRooms';
 import type { HotelSearchForm } from './hotelSearchForm';
 

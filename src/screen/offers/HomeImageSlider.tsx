@@ -6,11 +6,11 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { FadeAnimation } from '@/anim/FadeAnimation';
-import { BRAND_BLUE } from '@/appTheme';
+import { palette } from '@/appTheme';
 import { OfferBloc } from '@/bloc/OfferBloc';
-import { config } from '@/config';
 import { Status } from '@/networking/Response';
 import type { Sliders } from '@/screen/offers/modal/SliderListModal';
+import { bookingSiteAddress, SITE_PATHS } from '@/screen/widget/bookingSiteAddress';
 import { useStreamReply } from '@/utils/useStreamReply';
 
 const SLIDE_HEIGHT = 180;
@@ -18,10 +18,9 @@ const ADVANCE_EVERY_MS = 3000;
 const CHANGE_MS = 300;
 /** The "ease" curve: a gentle start and a long, soft landing. */
 const EASE = Easing.bezier(0.25, 0.1, 0.25, 1);
-const SLIDE_FOLDER = '/self/assets/img/slider/main/';
 
 function slidePictureAddress(slide: Sliders): string {
-  return config.bookingSiteUrl + SLIDE_FOLDER + (slide.image ?? '');
+  return bookingSiteAddress(SITE_PATHS.slidePictures + (slide.image ?? ''));
 }
 
 /** The slides one at a time, advancing by themselves every 3 s (not while dragged), with dots. */
@@ -79,11 +78,11 @@ export function HomeImageSlider() {
 
   let content = null;
   if (reply?.status === Status.LOADING) {
-    content = <ActivityIndicator color={BRAND_BLUE} style={styles.centre} />;
+    content = <ActivityIndicator color={palette.brand} style={styles.centre} />;
   } else if (reply?.status === Status.COMPLETED) {
     content = (
       <FadeAnimation delay={0.8}>
-        <SlideShow slides={reply.data?.result?.sliders ?? []} />
+        <SlideShow slides={reply.data.result?.sliders ?? []} />
       </FadeAnimation>
     );
   } else if (reply?.status === Status.ERROR) {
@@ -97,6 +96,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignSelf: 'center' },
   slide: { width: '100%', height: SLIDE_HEIGHT },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, height: 20, alignItems: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#C9D3DA' },
-  selectedDot: { backgroundColor: BRAND_BLUE },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.dot },
+  selectedDot: { backgroundColor: palette.brand },
 });

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import type { PageProps } from '@/navigation/routes';
+import { PageAppBar } from '@/screen/widget/PageAppBar';
 
 const PARAGRAPHS = [
   'Zarvento is the travel partner that walks beside you, whether you are packing for your very ' +
@@ -26,10 +27,7 @@ const PARAGRAPHS = [
 export function HelpSupprt({ navigation }: PageProps<'HelpSupprt'>) {
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        <Appbar.BackAction color="white" onPress={() => navigation.pop()} />
-        <Appbar.Content title="About Us" color="white" titleStyle={styles.title} />
-      </Appbar.Header>
+      <PageAppBar title="About Us" onBack={() => navigation.pop()} titleStyle={styles.title} />
       <ScrollView contentContainerStyle={styles.body}>
         {PARAGRAPHS.map((paragraph) => (
           <Text key={paragraph.slice(0, 24)} style={styles.paragraph}>
@@ -42,9 +40,8 @@ export function HelpSupprt({ navigation }: PageProps<'HelpSupprt'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  bar: { backgroundColor: BRAND_BLUE },
-  title: { fontFamily: poppins.medium, fontSize: 18 },
+  page: { flex: 1, backgroundColor: palette.white },
+  title: { ...font('medium', 18) },
   body: { padding: 16, gap: 16 },
-  paragraph: { fontFamily: poppins.regular, fontSize: 14, lineHeight: 22, textAlign: 'justify' },
+  paragraph: { ...font('regular', 14, 22), textAlign: 'justify' },
 });

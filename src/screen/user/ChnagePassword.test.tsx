@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { issueCustomerToken } from '../../../booking-site/src/areas/customer';
 import { agentAccount, runBookingSite } from '../../../jest/bookingSite';
@@ -15,6 +14,7 @@ import { config } from '@/config';
 import { dialogHost } from '@/utils/DialogHost';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 import { PASSWORD_RULE_ERROR } from '@/utils/Validator';
+import * as toastModule from '@/utils/toast';
 
 import { ChnagePassword } from './ChnagePassword';
 
@@ -52,7 +52,7 @@ async function logIn() {
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -82,9 +82,7 @@ describe('ChnagePassword', () => {
     fill(rulePassword, STRONG);
     await waitFor(() => expect(save()).toBeEnabled());
     fireEvent.press(save());
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Password Changed Successfully' })),
-    );
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Password Changed Successfully'));
     expect(requestsFor('customer/ChangeCustomerPassword')[0].body).toBe(
       JSON.stringify({
         ...agentAccount,

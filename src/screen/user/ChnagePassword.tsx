@@ -5,14 +5,14 @@ import { BRAND_BLUE, poppins } from '@/appTheme';
 import type { PageProps } from '@/navigation/routes';
 import { PasswordField } from '@/screen/user/PasswordField';
 import { PASSWORD_CHANGE_FAILED, useChangePasswordForm } from '@/screen/user/useChangePasswordForm';
-import { BackAppBar } from '@/screen/widget/BackAppBar';
+import { PageAppBar } from '@/screen/widget/PageAppBar';
 
 /** The old password and the new one twice; SAVE sends the change and the page stays open. */
 export function ChnagePassword({ navigation }: PageProps<'ChnagePassword'>) {
   const form = useChangePasswordForm();
   return (
     <View style={styles.page} testID="change-password">
-      <BackAppBar title="Change Password" onBack={() => navigation.goBack()} />
+      <PageAppBar backText title="Change Password" onBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         {form.failed ? (
           <Text style={styles.error} accessibilityRole="alert">

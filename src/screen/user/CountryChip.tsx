@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { poppins } from '@/appTheme';
-import { chipFlagCode, type CountryMap } from '@/screen/user/countryChoices';
+import { chipFlagCode, type CountryMap } from '@/screen/user/mdels/countryChoices';
 import { CountryFlag } from '@/screen/user/CountryFlag';
 
 /** The chosen country's flag and phone code with a drop-down arrow; a tap opens the picker. */

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { poppins } from '@/appTheme';
-import type { CountryMap } from '@/screen/user/countryChoices';
+import type { CountryMap } from '@/screen/user/mdels/countryChoices';
 import { CountryFlag } from '@/screen/user/CountryFlag';
 import { dialogHost, useCurrentDialog } from '@/utils/DialogHost';
 

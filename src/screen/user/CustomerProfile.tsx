@@ -6,7 +6,7 @@ import { Status } from '@/networking/Response';
 import { ProfileField } from '@/screen/user/ProfileField';
 import { ProfileHeader } from '@/screen/user/ProfileHeader';
 import { useCustomerProfile } from '@/screen/user/useCustomerProfile';
-import { BackAppBar } from '@/screen/widget/BackAppBar';
+import { PageAppBar } from '@/screen/widget/PageAppBar';
 import { useBackKey } from '@/screen/widget/useBackKey';
 
 /** The logged-in customer's record, with the ways to change it. */
@@ -19,7 +19,7 @@ export function CustomerProfile() {
 
   return (
     <View style={styles.page} testID="customer-profile">
-      <BackAppBar title="Profile" onBack={toTabShell} />
+      <PageAppBar backText title="Profile" onBack={toTabShell} />
       <ScrollView>
         <ProfileHeader email={profile.email} />
         {reply?.status === Status.ERROR ? (

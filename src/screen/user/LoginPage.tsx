@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { config } from '@/config';
+import { bookingSiteAddress, SITE_PATHS } from '@/screen/widget/bookingSiteAddress';
 import type { PageProps } from '@/navigation/routes';
 import { BookingSitePage } from '@/screen/widget/BookingSitePage';
 import { useBackKey } from '@/screen/widget/useBackKey';
@@ -16,7 +16,7 @@ export function LoginPage({ navigation }: PageProps<'LoginPage'>) {
     <BookingSitePage
       title="User Login"
       onBack={toTabShell}
-      startAddress={`${config.bookingSiteUrl}/user/login`}
+      startAddress={bookingSiteAddress(SITE_PATHS.login)}
       onSearchAgain={() => navigation.replace('FlightHomePage')}
       loaderOnOpen
       testID="login-page"

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
 
 import { customerRecord } from '../../../booking-site/src/areas/customer';
 import { agentAccount, runBookingSite } from '../../../jest/bookingSite';
@@ -10,8 +9,9 @@ import { CountryList } from '@/screen/user/mdels/CountryListModal';
 import { dialogHost } from '@/utils/DialogHost';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
+import * as toastModule from '@/utils/toast';
 
-import { CountryChoices } from './countryChoices';
+import { CountryChoices } from './mdels/countryChoices';
 import { UpdateCustomer } from './UpdateCustomer';
 
 const site = runBookingSite();
@@ -45,7 +45,7 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
 });
 
 afterEach(async () => {
@@ -133,9 +133,7 @@ describe('UpdateCustomer', () => {
         Token: login.token,
       }),
     );
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ text1: 'Customer Details Successfully updated' }),
-    );
+    expect(toast).toHaveBeenCalledWith('Customer Details Successfully updated', { place: 'centre' });
     expect(dialogHost.openDialogs).toHaveLength(0);
     const store = await PreferenceStore.getInstance();
     expect(

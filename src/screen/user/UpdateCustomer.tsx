@@ -9,7 +9,7 @@ import { showCountryPicker } from '@/screen/user/CountryPicker';
 import { FormTextField } from '@/screen/user/FormTextField';
 import { ProfileHeader } from '@/screen/user/ProfileHeader';
 import { useUpdateCustomerForm } from '@/screen/user/useUpdateCustomerForm';
-import { BackAppBar } from '@/screen/widget/BackAppBar';
+import { PageAppBar } from '@/screen/widget/PageAppBar';
 
 /** The profile form: names and phone with its country, checked on "Update" and sent once. */
 export function UpdateCustomer({ navigation, route }: PageProps<'UpdateCustomer'>) {
@@ -20,7 +20,7 @@ export function UpdateCustomer({ navigation, route }: PageProps<'UpdateCustomer'
 
   return (
     <View style={styles.page} testID="update-customer">
-      <BackAppBar title="Update Profile" onBack={() => navigation.goBack()} />
+      <PageAppBar backText title="Update Profile" onBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ProfileHeader email={form.email} />
         {reply?.status === Status.ERROR ? (

@@ -1,7 +1,7 @@
 import { CountryList } from '@/screen/user/mdels/CountryListModal';
 import { countryFlagAddress } from '@/screen/widget/bookingSiteAddress';
 
-import { chipFlagCode, CountryChoices, countryMap, preselectedCountry } from './countryChoices';
+import { chipFlagCode, CountryChoices, countryMap, preselectedCountry } from './mdels/countryChoices';
 
 const india = new CountryList('1', 'IN', 'India', '91');
 const canada = new CountryList('2', 'CA', 'Canada', '1');

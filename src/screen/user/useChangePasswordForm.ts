@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { RegisterLoginBlock } from '@/bloc/RegisterLoginBlock';
 import { Status } from '@/networking/Response';
@@ -7,6 +6,7 @@ import { readCustomerLogin } from '@/screen/user/customerLogin';
 import { debugLog } from '@/utils/debugLog';
 import { Dialogs } from '@/utils/Dialogs';
 import { useStreamReply } from '@/utils/useStreamReply';
+import { showToast } from '@/utils/toast';
 
 /** The error line's text, whatever the service said. */
 export const PASSWORD_CHANGE_FAILED = 'Something went wrong';
@@ -60,7 +60,7 @@ export function useChangePasswordForm() {
     sendingRef.current = false;
     setSending(false);
     if (outcome?.status === Status.COMPLETED) {
-      Toast.show({ type: 'success', text1: 'Password Changed Successfully', visibilityTime: 2000 });
+      showToast('Password Changed Successfully');
     }
   }, [block, customerId]);
 

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RegisterLoginBlock, SESSION_EXPIRED } from '@/bloc/RegisterLoginBlock';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/Response';
-import { CountryChoices } from '@/screen/user/countryChoices';
+import { CountryChoices } from '@/screen/user/mdels/countryChoices';
 import { readCustomerLogin, type CustomerLogin } from '@/screen/user/customerLogin';
 import { debugLog } from '@/utils/debugLog';
 import { useStreamReply } from '@/utils/useStreamReply';

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { RegisterLoginBlock } from '@/bloc/RegisterLoginBlock';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/Response';
-import { preselectedCountry, type CountryChoices, type CountryMap } from '@/screen/user/countryChoices';
+import { preselectedCountry, type CountryChoices, type CountryMap } from '@/screen/user/mdels/countryChoices';
 import { readCustomerLogin, type CustomerLogin } from '@/screen/user/customerLogin';
 import { FormValidator } from '@/screen/user/FormValidator';
 import type { CustomerLoginRegisterResult } from '@/screen/user/mdels/CustomerLoginRegister';
@@ -14,6 +13,7 @@ import { debugLog } from '@/utils/debugLog';
 import { DialogKey, Dialogs } from '@/utils/Dialogs';
 import { Prefrence } from '@/utils/Prefrence';
 import { useStreamReply } from '@/utils/useStreamReply';
+import { showToast } from '@/utils/toast';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -137,7 +137,7 @@ export function useUpdateCustomerForm(countryChoices: CountryChoices) {
     const email = filledFrom?.record?.Email ?? login.email;
     void Prefrence.storeLoginPrefrence(login.customerId, fields.firstName, email, fields.mobile, login.token);
     void Prefrence.storeAddPrefrence(fields.firstName, fields.lastName, fields.mobile, email);
-    Toast.show({ type: 'success', text1: 'Customer Details Successfully updated', visibilityTime: 2000 });
+    showToast('Customer Details Successfully updated', { place: 'centre' });
     if (shown.current) navigation.replace('CustomerProfile');
   }, [block, fields, filledFrom, login, navigation, recordCountryCode, selectedCountry]);
 

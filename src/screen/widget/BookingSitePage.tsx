@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '@/appTheme';
 import { useNotifierInstance } from '@/provider/AppNotifiers';
 import { LoaderProvider } from '@/provider/LoaderProvider';
 import { debugLog } from '@/utils/debugLog';
 import { Utils } from '@/utils/Utils';
 
-import { BackAppBar } from './BackAppBar';
+import { PageAppBar } from './PageAppBar';
 import { BookingSiteWebView } from './BookingSiteWebView';
 import {
   blockVideoSiteNavigation,
@@ -126,7 +127,7 @@ export function BookingSitePage({
 
   return (
     <View style={styles.page} testID={testID}>
-      <BackAppBar title={title} onBack={onBack} />
+      <PageAppBar title={title} onBack={onBack} backText />
       <View style={styles.body}>
         <BookingSiteWebView
           startAddress={startAddress}
@@ -145,6 +146,6 @@ export function BookingSitePage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import { dialogHost, useCurrentDialog, type DialogHandle } from '@/utils/DialogHost';
 
 function ExitQuestion() {
@@ -10,10 +10,10 @@ function ExitQuestion() {
     <View>
       <Text style={styles.question}>Are you sure you want to exit?</Text>
       <View style={styles.buttons}>
-        <Button textColor={BRAND_BLUE} onPress={() => dialog?.close()}>
+        <Button textColor={palette.brand} onPress={() => dialog?.close()}>
           NO
         </Button>
-        <Button textColor={BRAND_BLUE} onPress={() => BackHandler.exitApp()}>
+        <Button textColor={palette.brand} onPress={() => BackHandler.exitApp()}>
           YES
         </Button>
       </View>
@@ -32,6 +32,6 @@ export function showExitAppDialog(): DialogHandle {
 }
 
 const styles = StyleSheet.create({
-  question: { fontFamily: poppins.regular, fontSize: 15 },
+  question: { ...font('regular', 15) },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
 });

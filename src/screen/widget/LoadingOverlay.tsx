@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar, Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import { useNotifier } from '@/provider/AppNotifiers';
 import { LoaderProvider } from '@/provider/LoaderProvider';
 
@@ -15,7 +15,7 @@ export function LoadingOverlay() {
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="loading-overlay">
       <View style={styles.indicator}>
-        <ProgressBar indeterminate color={BRAND_BLUE} style={styles.bar} />
+        <ProgressBar indeterminate color={palette.brand} style={styles.bar} />
         <Text style={styles.text}>Loading data</Text>
       </View>
     </View>
@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
   indicator: { width: 250, alignItems: 'center' },
   bar: { width: 250, height: 4 },
-  text: { fontFamily: poppins.regular, fontSize: 14, marginTop: 8, textAlign: 'center' },
+  text: { ...font('regular', 14), marginTop: 8, textAlign: 'center' },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { failureText } from '@/networking/CustomException';
+
 import type { PdfDocumentViewProps } from './PdfDocumentView.types';
 
 /** The phone's document view: fetched anew on every opening, certificates checked. */
@@ -13,7 +15,7 @@ export function PdfDocumentView({ url, onProgress, onLoaded, onFailure }: PdfDoc
       renderActivityIndicator={() => <></>}
       onLoadProgress={(fraction) => onProgress(Math.round(fraction * 100))}
       onLoadComplete={() => onLoaded()}
-      onError={(error) => onFailure(error instanceof Error ? error.message : String(error))}
+      onError={(error) => onFailure(failureText(error))}
     />
   );
 }

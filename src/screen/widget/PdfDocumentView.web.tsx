@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { failureText } from '@/networking/CustomException';
+
 import type { PdfDocumentViewProps } from './PdfDocumentView.types';
 
 async function download(
@@ -42,7 +44,7 @@ export function PdfDocumentView({ url, onProgress, onLoaded, onFailure }: PdfDoc
         onLoaded();
       })
       .catch((failure: unknown) => {
-        if (!abort.signal.aborted) onFailure(failure instanceof Error ? failure.message : String(failure));
+        if (!abort.signal.aborted) onFailure(failureText(failure));
       });
     return () => {
       abort.abort();

@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
-import { BRAND_BLUE } from '@/appTheme';
+import { palette } from '@/appTheme';
 import type { PageProps, RouteName } from '@/navigation/routes';
+
+import { PageAppBar } from './PageAppBar';
 
 /** A page that is not built yet: an app bar with its name and a way back. */
 export function PlaceholderPage({ navigation, route }: PageProps<RouteName>) {
   return (
     <View style={styles.page}>
-      <Appbar.Header style={styles.bar}>
-        {navigation.canGoBack() ? (
-          <Appbar.BackAction color="white" onPress={() => navigation.goBack()} />
-        ) : null}
-        <Appbar.Content title={route.name} color="white" />
-      </Appbar.Header>
+      <PageAppBar
+        title={route.name}
+        onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      />
       <View style={styles.body}>
         <Text variant="bodyLarge">{route.name} is on its way.</Text>
       </View>
@@ -22,7 +22,6 @@ export function PlaceholderPage({ navigation, route }: PageProps<RouteName>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  bar: { backgroundColor: BRAND_BLUE },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -1,14 +1,11 @@
 import { z } from 'zod';
 
+import { ReplyError, ReplyModel } from '@/networking/replyReader';
+
 import { blogPostShape, readBlogReply } from './blogReply';
 
 /** The reply's "Error": the code exactly as it came (any JSON type) and its description. */
-export class BlogDetailModalError {
-  constructor(
-    readonly code: unknown,
-    readonly description: string | undefined,
-  ) {}
-}
+export class BlogDetailModalError extends ReplyError {}
 
 /** One post in full. */
 export class BlogData {
@@ -27,17 +24,9 @@ export class BlogDetailModalResult {
 
 const resultShape = z.object({ BlogData: blogPostShape });
 
-/** The reply of "blog/blogDetails". */
-export class BlogDetailModal {
-  constructor(
-    readonly error: BlogDetailModalError,
-    readonly result: BlogDetailModalResult | undefined,
-  ) {}
-
-  /** The code is compared as it comes: only the text "0" is success. */
-  isSuccess(): boolean {
-    return this.error.code === '0';
-  }
+/** The reply of "blog/blogDetails"; its code is compared as it comes: only the text "0" is success. */
+export class BlogDetailModal extends ReplyModel<BlogDetailModalResult> {
+  protected readonly replyName = 'Blog details';
 
   static fromJson(json: unknown): BlogDetailModal {
     const read = readBlogReply(json, resultShape);

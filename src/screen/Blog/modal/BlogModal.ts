@@ -1,14 +1,11 @@
 import { z } from 'zod';
 
+import { ReplyError, ReplyModel } from '@/networking/replyReader';
+
 import { blogPostShape, readBlogReply } from './blogReply';
 
 /** The reply's "Error": the code exactly as it came (any JSON type) and its description. */
-export class BlogModalError {
-  constructor(
-    readonly code: unknown,
-    readonly description: string | undefined,
-  ) {}
-}
+export class BlogModalError extends ReplyError {}
 
 /** One post of the blog list. */
 export class Blogs {
@@ -28,17 +25,9 @@ export class BlogModalResult {
 
 const resultShape = z.object({ Blogs: z.array(blogPostShape) });
 
-/** The reply of "blog/blogs". */
-export class BlogModal {
-  constructor(
-    readonly error: BlogModalError,
-    readonly result: BlogModalResult | undefined,
-  ) {}
-
-  /** The code is compared as it comes: only the text "0" is success. */
-  isSuccess(): boolean {
-    return this.error.code === '0';
-  }
+/** The reply of "blog/blogs"; its code is compared as it comes, so only the text "0" is success. */
+export class BlogModal extends ReplyModel<BlogModalResult> {
+  protected readonly replyName = 'Blog';
 
   static fromJson(json: unknown): BlogModal {
     const read = readBlogReply(json, resultShape);

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { anyJson, optionalText, readReply } from '@/networking/replyReader';
+import { errorMember, optionalText, readReply } from '@/networking/replyReader';
 
 // Members the site sends with each post; the ones a model does not keep are read for their type.
 export const blogPostShape = z.object({
@@ -16,8 +16,6 @@ export const blogPostShape = z.object({
   InsertBy: optionalText,
 });
 
-const errorShape = z.object({ Code: anyJson, Description: optionalText });
-
 export interface BlogReply<Result> {
   /** "Code" exactly as it came (any JSON type). */
   code: unknown;
@@ -27,7 +25,7 @@ export interface BlogReply<Result> {
 
 /** Reads a blog reply's "Error", then its "Result" by `resultShape`. */
 export function readBlogReply<S extends z.ZodType>(json: unknown, resultShape: S): BlogReply<z.output<S>> {
-  const { Error: error } = readReply(z.object({ Error: errorShape }), json);
+  const { Error: error } = readReply(z.object({ Error: errorMember }), json);
   // An error reply may come without a "Result"; its description is then what the traveller sees.
   const read: { Result?: z.output<S> | null } = readReply(
     z.object({ Result: error.Code === '0' ? resultShape : resultShape.nullish() }),

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
 import type { PageProps } from '@/navigation/routes';
-import { BackAppBar } from '@/screen/widget/BackAppBar';
+import type { AirportPickerRequest } from '@/screen/flight/flightFormOpeners';
+import { PageAppBar } from '@/screen/widget/PageAppBar';
 
 import { oneWayReturnPick } from './airportPick';
 import { AirportPickerView, type AirportPickerTexts } from './AirportPickerView';
@@ -9,24 +10,33 @@ import { useAirportSearch } from './useAirportSearch';
 
 const TEXTS: AirportPickerTexts = { loading: 'Loading', failed: '' };
 
-/** The airport picker of the one-way and return form: a pick stores the airport and opens a new form. */
+type Navigation = PageProps<'AirportList'>['navigation'];
+
+/** The form each opener gets back after a pick, and whether the pick stores the trip with it. */
+const FORM_AFTER_PICK: Record<
+  AirportPickerRequest['fromPage'],
+  { storesTrip: boolean; open: (navigation: Navigation) => void }
+> = {
+  FlightHomePage: { storesTrip: true, open: (navigation) => navigation.replace('FlightHomePage', undefined) },
+};
+
+/** The airport picker of the one-way and return forms: a pick stores the airport and opens a new form. */
 export function AirportList({ navigation, route }: PageProps<'AirportList'>) {
-  const { tripSelection } = route.params;
+  const { fromPage, tripSelection } = route.params;
   const search = useAirportSearch();
 
-  const strategy = useMemo(
-    () =>
-      oneWayReturnPick({
-        tripSelection,
-        storesTrip: true,
-        openForm: () => navigation.replace('FlightHomePage', undefined),
-      }),
-    [navigation, tripSelection],
-  );
+  const strategy = useMemo(() => {
+    const form = FORM_AFTER_PICK[fromPage];
+    return oneWayReturnPick({
+      tripSelection,
+      storesTrip: form.storesTrip,
+      openForm: () => form.open(navigation),
+    });
+  }, [fromPage, navigation, tripSelection]);
 
   return (
     <AirportPickerView
-      appBar={<BackAppBar title="Search Airport" onBack={() => navigation.goBack()} />}
+      appBar={<PageAppBar backText title="Search Airport" onBack={() => navigation.goBack()} />}
       search={search}
       strategy={strategy}
       texts={TEXTS}

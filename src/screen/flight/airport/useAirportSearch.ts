@@ -129,7 +129,7 @@ export function useAirportSearch(): AirportSearch {
       currentText.current = text;
       setSearchText(text);
       if (text.length >= SEARCH_FROM_CHARACTERS) {
-        setResults({ text, reply: Response.loading('Loading airports') });
+        setResults({ text, reply: Response.loading<AirportListModal>('Loading airports') });
         ask(text);
       } else {
         setResults(undefined);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { CalenderViewArguments } from '@/screen/flight/calendar/calenderViewArguments';
+import type { CalenderViewArguments } from '@/screen/flight/modal/calenderViewArguments';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 

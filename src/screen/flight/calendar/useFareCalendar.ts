@@ -8,7 +8,7 @@ import { debugLog } from '@/utils/debugLog';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
 
-import type { CalenderViewArguments } from './calenderViewArguments';
+import type { CalenderViewArguments } from '@/screen/flight/modal/calenderViewArguments';
 
 /** How long the calendar waits for fares before it lets the traveller choose without them. */
 export const FARE_WAIT_MS = 15_000;

@@ -2,11 +2,9 @@ import { config } from '@/config';
 
 import { delhiToMumbai, delhiToMumbaiLeg } from '../../../../jest/flightSearches';
 
-import {
-  flightListAddress,
-  flightMultiCityListAddress,
-  type FlightListArguments,
-} from './flightResultsAddress';
+import type { FlightListArguments } from '@/screen/flight/modal/FlightListArguments';
+
+import { flightListAddress, flightMultiCityListAddress } from './flightResultsAddress';
 
 const site = config.bookingSiteUrl;
 

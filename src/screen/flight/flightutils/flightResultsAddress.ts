@@ -1,36 +1,11 @@
-import { config } from '@/config';
-import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
+import type {
+  FlightListArguments,
+  FlightMultiCityListArguments,
+} from '@/screen/flight/modal/FlightListArguments';
+import { bookingSiteAddress, SITE_PATHS } from '@/screen/widget/bookingSiteAddress';
 import { wellFormedText } from '@/utils/wellFormedText';
 
 import { siteDateText } from './flightDates';
-
-/** What the one-way and return results page is opened with; every member may be missing. */
-export interface FlightListArguments {
-  from_airport?: string;
-  to_airport?: string;
-  fromairportcode?: string;
-  toairportcode?: string;
-  fromdate?: string;
-  todate?: string;
-  fromcountrycode?: string;
-  tocountrycode?: string;
-  bookingType?: string;
-  isNonStop?: boolean;
-  adultnumber?: number;
-  childnumber?: number;
-  infantnumber?: number;
-  cabinValue?: number;
-}
-
-/** What the multi-city results page is opened with; the legs are the form's own list. */
-export interface FlightMultiCityListArguments {
-  flightMultiCityDetailsObj: MultiCityFlightModal[];
-  adultnumber: number;
-  childnumber: number;
-  infantnumber: number;
-  cabinValue: number;
-  isNonStop: boolean;
-}
 
 type Pair = [key: string, value: string];
 
@@ -44,7 +19,7 @@ const whole = (value: number | undefined) => (value === undefined ? '' : String(
  */
 function resultsAddress(pairs: Pair[]): string {
   const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(wellFormedText(value))}`).join('&');
-  return `${config.bookingSiteUrl}/flight/result?${query}`;
+  return `${bookingSiteAddress(SITE_PATHS.flightResults)}?${query}`;
 }
 
 export function flightListAddress(search: FlightListArguments): string {

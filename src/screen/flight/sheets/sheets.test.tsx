@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 
 import { appTheme } from '@/appTheme';
 import { FlightSearchRelatedBloc } from '@/bloc/FlightSearchRelatedBloc';
 import type { PassengerSelectionModal } from '@/screen/flight/modal/PassengerSelectionModal';
 import { AppDialogHost, dialogHost } from '@/utils/DialogHost';
 import { PreferenceStore } from '@/utils/PreferenceStore';
+import * as toastModule from '@/utils/toast';
 
 import { recordStream } from '../../../../jest/recordStream';
 
@@ -66,13 +66,13 @@ const shown = () =>
   ['adults', 'children', 'infants'].map((row) => screen.getByTestId(`${row}-count`).props.children);
 
 const toasts = () =>
-  jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.text1, options?.position]);
+  jest.mocked(toastModule.showToast).mock.calls.map(([text, options]) => [text, options?.place ?? 'bottom']);
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   await AsyncStorage.clear();
   PreferenceStore.resetForNextRun();
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
   published = recordStream(FlightSearchRelatedBloc.bloc.getData);
 });
 

@@ -1,19 +1,12 @@
 import { z } from 'zod';
 
-import { anyJson, optionalText, readReply } from '@/networking/replyReader';
+import { errorMember, optionalText, readReply, ReplyError, ReplyModel } from '@/networking/replyReader';
 
 /** The reply's "Error": the code exactly as it came (any JSON type) and its description. */
-export class OfferModalError {
-  constructor(
-    readonly code: unknown,
-    readonly description: string | undefined,
-  ) {}
-}
+export class OfferModalError extends ReplyError {}
 
 /** The offers of a successful reply; nothing of them is shown, so nothing is kept. */
 export class OfferModalResult {}
-
-const errorShape = z.object({ Code: anyJson, Description: optionalText });
 
 // Every member of an offer must be a text when present.
 const offerItem = z.object({
@@ -34,20 +27,12 @@ const offerItem = z.object({
 
 const resultShape = z.object({ Result: z.object({ Offers: z.array(offerItem) }) });
 
-/** The reply of "offer/Offers". */
-export class OfferModal {
-  constructor(
-    readonly error: OfferModalError,
-    readonly result: OfferModalResult | undefined,
-  ) {}
-
-  /** The code is compared as it comes: only the text "0" is success. */
-  isSuccess(): boolean {
-    return this.error.code === '0';
-  }
+/** The reply of "offer/Offers"; its code is compared as it comes, so only the text "0" is success. */
+export class OfferModal extends ReplyModel<OfferModalResult> {
+  protected readonly replyName = 'Offer';
 
   static fromJson(json: unknown): OfferModal {
-    const { Error: read } = readReply(z.object({ Error: errorShape }), json);
+    const { Error: read } = readReply(z.object({ Error: errorMember }), json);
     const error = new OfferModalError(read.Code, read.Description);
     if (error.code !== '0') return new OfferModal(error, undefined);
     readReply(resultShape, json);

@@ -1,18 +1,17 @@
 import { z } from 'zod';
 
-import { optionalList, optionalObject, optionalText, readReply } from '@/networking/replyReader';
+import {
+  optionalList,
+  optionalObject,
+  optionalText,
+  readReply,
+  ReplyError,
+  ReplyModel,
+  textErrorMember,
+} from '@/networking/replyReader';
 
 /** The reply's "Error"; its code must come as a text. */
-export class SliderListModalError {
-  constructor(
-    readonly code: string | undefined,
-    readonly description: string | undefined,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return { Code: this.code ?? null, Description: this.description ?? null };
-  }
-}
+export class SliderListModalError extends ReplyError<string | undefined> {}
 
 /** One slide of the offers slider. */
 export class Sliders {
@@ -33,21 +32,13 @@ export class SliderListModalResult {
 }
 
 const replyShape = z.object({
-  Error: optionalObject({ Code: optionalText, Description: optionalText }),
+  Error: textErrorMember,
   Result: optionalObject({ Sliders: optionalList(z.object({ Image: optionalText })) }),
 });
 
 /** The reply of "slider/Sliders". */
-export class SliderListModal {
-  constructor(
-    readonly error: SliderListModalError | undefined,
-    readonly result: SliderListModalResult | undefined,
-  ) {}
-
-  isSuccess(): boolean {
-    if (this.error === undefined) throw new Error('Slider reply has no "Error" to test');
-    return this.error.code === '0';
-  }
+export class SliderListModal extends ReplyModel<SliderListModalResult, SliderListModalError | undefined> {
+  protected readonly replyName = 'Slider';
 
   toJson(): Record<string, unknown> {
     return {

@@ -1,18 +1,17 @@
 import { z } from 'zod';
 
-import { optionalList, optionalObject, optionalText, readReply } from '@/networking/replyReader';
+import {
+  optionalList,
+  optionalObject,
+  optionalText,
+  readReply,
+  ReplyError,
+  ReplyModel,
+  textErrorMember,
+} from '@/networking/replyReader';
 
 /** The reply's "Error"; both members must be texts (or null). */
-export class CountryListModalError {
-  constructor(
-    readonly code: string | undefined,
-    readonly description: string | undefined,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return { Code: this.code ?? null, Description: this.description ?? null };
-  }
-}
+export class CountryListModalError extends ReplyError<string | undefined> {}
 
 /** One country with its telephone code. */
 export class CountryList {
@@ -46,7 +45,7 @@ export class CountryListModalResult {
 }
 
 const replyShape = z.object({
-  Error: optionalObject({ Code: optionalText, Description: optionalText }),
+  Error: textErrorMember,
   Result: optionalObject({
     CountryList: optionalList(
       z.object({ ID: optionalText, Code: optionalText, Name: optionalText, PhoneCode: optionalText }),
@@ -55,16 +54,8 @@ const replyShape = z.object({
 });
 
 /** The reply of "customer/countryList". */
-export class CountryListModal {
-  constructor(
-    readonly error: CountryListModalError | undefined,
-    readonly result: CountryListModalResult | undefined,
-  ) {}
-
-  isSuccess(): boolean {
-    if (this.error === undefined) throw new Error('Country reply has no "Error" to test');
-    return this.error.code === '0';
-  }
+export class CountryListModal extends ReplyModel<CountryListModalResult, CountryListModalError | undefined> {
+  protected readonly replyName = 'Country';
 
   toJson(): Record<string, unknown> {
     return {

@@ -1,16 +1,17 @@
 import { z } from 'zod';
 
-import { anyJson, optionalObject, optionalText, readReply } from '@/networking/replyReader';
+import {
+  anyJson,
+  optionalObject,
+  optionalText,
+  readReply,
+  ReplyError,
+  ReplyModel,
+} from '@/networking/replyReader';
 
 /** The reply's "Error", with the code as text whatever JSON type it came as. */
-export class CustomerLoginRegisterError {
-  constructor(
-    /** "ErrorCode", else "Code"; "null" when neither is there. */
-    readonly code: string,
-    /** "ErrorMessage", else "Description". */
-    readonly description: string | undefined,
-  ) {}
-}
+/** "ErrorCode", else "Code" ("null" when neither is there); "ErrorMessage", else "Description". */
+export class CustomerLoginRegisterError extends ReplyError<string> {}
 
 /** The customer's record. */
 export class CustomerLoginRegisterResult {
@@ -63,17 +64,12 @@ function textForm(value: unknown): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-/** The reply of the three customer-record actions. */
-export class CustomerLoginRegister {
-  constructor(
-    readonly error: CustomerLoginRegisterError,
-    readonly result: CustomerLoginRegisterResult | undefined,
-  ) {}
-
-  /** The code is turned into text first, so the number 0 is success as well. */
-  isSuccess(): boolean {
-    return this.error.code === '0';
-  }
+/** The reply of the three customer-record actions; its code is text, so a number 0 is success too. */
+export class CustomerLoginRegister extends ReplyModel<
+  CustomerLoginRegisterResult,
+  CustomerLoginRegisterError
+> {
+  protected readonly replyName = 'Customer';
 
   static fromJson(json: unknown): CustomerLoginRegister {
     // The record is read, and may fail, before "Error" is looked at.

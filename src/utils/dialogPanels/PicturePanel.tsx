@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette, poppins } from '@/appTheme';
 
 export interface PicturePanelProps {
   picture: ImageSourcePropType;
@@ -19,7 +19,7 @@ export function PicturePanel({ picture, message, buttonLabel, onPress }: Picture
       <Text style={styles.message}>{message}</Text>
       <Button
         mode="contained"
-        buttonColor={BRAND_BLUE}
+        buttonColor={palette.brand}
         disabled={onPress === undefined}
         onPress={onPress}
         labelStyle={styles.label}
@@ -33,6 +33,6 @@ export function PicturePanel({ picture, message, buttonLabel, onPress }: Picture
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', justifyContent: 'center', gap: 16 },
   picture: { width: 120, height: 120, resizeMode: 'contain' },
-  message: { fontFamily: poppins.regular, fontSize: 14, textAlign: 'center' },
+  message: { ...font('regular', 14), textAlign: 'center' },
   label: { fontFamily: poppins.medium },
 });

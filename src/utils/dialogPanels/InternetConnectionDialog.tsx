@@ -1,4 +1,4 @@
-import { PicturePanel } from '@/screen/widget/PicturePanel';
+import { PicturePanel } from './PicturePanel';
 import { useCurrentDialog } from '@/utils/DialogHost';
 import { openDataRoamingSettings } from '@/utils/openDataRoamingSettings';
 

@@ -1,4 +1,4 @@
-import { PicturePanel } from '@/screen/widget/PicturePanel';
+import { PicturePanel } from './PicturePanel';
 
 export interface ErrorLoadingProps {
   message: string;

@@ -1,0 +1,81 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Appbar, Text } from 'react-native-paper';
+
+import { font, palette } from '@/appTheme';
+
+export interface PageAppBarProps {
+  title: string;
+  /** The back arrow's action; without it the bar has no back arrow. */
+  onBack?: () => void;
+  /** Show the word "Back" beside the arrow (the search forms and the browser pages). */
+  backText?: boolean;
+  backTestID?: string;
+  /** Centre the title across the whole bar rather than after the arrow. */
+  centred?: boolean;
+  titleStyle?: TextStyle;
+  /** Drawn at the left edge, before the title (e.g. the menu button). */
+  left?: ReactNode;
+  /** Drawn at the right edge. */
+  right?: ReactNode;
+}
+
+/** The brand-coloured bar at the top of every page: an optional way back, the title, actions. */
+export function PageAppBar({
+  title,
+  onBack,
+  backText = false,
+  backTestID,
+  centred = false,
+  titleStyle,
+  left,
+  right,
+}: PageAppBarProps) {
+  const titleText = (
+    <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+  return (
+    <Appbar.Header style={styles.bar}>
+      {onBack && backText ? (
+        <Pressable
+          onPress={onBack}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID={backTestID}
+        >
+          <MaterialCommunityIcons name="arrow-left" size={22} color={palette.white} />
+          <Text style={styles.backText}>Back</Text>
+        </Pressable>
+      ) : null}
+      {onBack && !backText ? (
+        <Appbar.BackAction color={palette.white} onPress={onBack} testID={backTestID} />
+      ) : null}
+      {left}
+      {centred ? (
+        <>
+          <View style={styles.centredBox} pointerEvents="none">
+            {titleText}
+          </View>
+          <View style={styles.spacer} />
+        </>
+      ) : (
+        <View style={styles.titleBox}>{titleText}</View>
+      )}
+      {right}
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: palette.brand },
+  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, zIndex: 1 },
+  backText: { color: palette.white, ...font('medium', 16), marginLeft: 4 },
+  titleBox: { flex: 1, paddingHorizontal: 12 },
+  spacer: { flex: 1 },
+  centredBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  title: { color: palette.white, ...font('semiBold', 18) },
+});
