@@ -66,9 +66,8 @@ const styles = StyleSheet.create({
   },
   notice: {
     marginBottom: 12,
-    fontFamily: poppins.regular,
-    fontSize: 12,
-    color: '#444444',
+    ...font('regular', 12),
+    color: palette.inkMuted,
     textAlign: 'center',
   },
   message: {
