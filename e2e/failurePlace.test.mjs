@@ -26,6 +26,7 @@ describe('a view that fails to build', () => {
     // form's body cannot be built.
     await page.evaluate(() => {
       window.workingGetDay = Date.prototype.getDay;
+      // eslint-disable-next-line no-extend-native -- the platform's own fault is the test
       Date.prototype.getDay = () => {
         throw new Error('weekday unavailable');
       };
@@ -45,6 +46,7 @@ describe('a view that fails to build', () => {
     mkdirSync(SCREENSHOTS, { recursive: true });
 
     await page.evaluate(() => {
+      // eslint-disable-next-line no-extend-native -- the platform mended again
       Date.prototype.getDay = window.workingGetDay;
     });
     await page.screenshot({ path: join(SCREENSHOTS, 'failure-view-below-its-app-bar.png') });

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageAppBar } from '@/screen/widget/PageAppBar';
-import { PageBarSlotContext, type PageBarSlot } from '@/screen/widget/pageBarSlot';
+import { PageBarSlot, PageBarSlotContext } from '@/screen/widget/pageBarSlot';
 import { debugLog } from '@/utils/debugLog';
 
 import { AppErrorWidget } from './AppErrorWidget';
@@ -20,7 +20,7 @@ type State = { failed: false } | { failed: true; details: unknown };
  */
 export class FailurePageBoundary extends Component<Props, State> {
   override state: State = { failed: false };
-  private readonly bar: PageBarSlot = { current: undefined };
+  private readonly bar = new PageBarSlot();
 
   static getDerivedStateFromError(details: unknown): State {
     return { failed: true, details };
