@@ -2,8 +2,8 @@ import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 
+import { AppBehindSplash } from '@/AppBehindSplash';
 import { settingsProblem, type ConfigError } from '@/config';
-import { MyApp } from '@/MyApp';
 import { AppNotifiersProvider } from '@/provider/AppNotifiers';
 import { AppErrorWidget } from '@/screen/errors/AppErrorWidget';
 import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
@@ -22,12 +22,15 @@ async function prepare(): Promise<void> {
   lockPortrait();
 }
 
-/** The whole app: the notifiers above `MyApp`, and a failure page should anything above the pages fail. */
+/**
+ * The whole app: the notifiers above the root app, and a failure page should anything above the
+ * pages fail. The splash is drawn first, the root app loading behind it.
+ */
 export function App() {
   return (
     <FailurePageBoundary>
       <AppNotifiersProvider>
-        <MyApp />
+        <AppBehindSplash />
       </AppNotifiersProvider>
     </FailurePageBoundary>
   );

@@ -1,7 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageAppBar } from '@/screen/widget/PageAppBar';
 import { PageBarSlot, PageBarSlotContext } from '@/screen/widget/pageBarSlot';
 import { debugLog } from '@/utils/debugLog';
 
@@ -42,7 +41,7 @@ export class FailurePageBoundary extends Component<Props, State> {
     if (bar === undefined) return failure;
     return (
       <View style={styles.page}>
-        <PageAppBar {...bar} />
+        {bar}
         {failure}
       </View>
     );

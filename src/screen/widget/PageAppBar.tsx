@@ -28,7 +28,7 @@ export function PageAppBar(props: PageAppBarProps) {
   const { title, onBack, backText = false, backTestID, centred = false, titleStyle, left, right } = props;
   const slot = useContext(PageBarSlotContext);
   // Kept while drawing, not after: a body that fails in this same pass must still find the bar.
-  slot?.keep(props);
+  slot?.keep(<PageAppBar {...props} />);
   const titleText = (
     <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">
       {title}

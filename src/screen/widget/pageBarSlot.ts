@@ -1,19 +1,17 @@
-import { createContext } from 'react';
-
-import type { PageAppBarProps } from './PageAppBar';
+import { createContext, type ReactElement } from 'react';
 
 /**
- * Where a page's app bar leaves what it last drew, so that a page whose body fails can still be
- * shown with its bar (and its way back) above the failure view.
+ * Where a page's app bar leaves a copy of what it last drew, so that a page whose body fails can
+ * still be shown with its bar (and its way back) above the failure view.
  */
 export class PageBarSlot {
-  private bar: PageAppBarProps | undefined;
+  private bar: ReactElement | undefined;
 
-  get current(): PageAppBarProps | undefined {
+  get current(): ReactElement | undefined {
     return this.bar;
   }
 
-  keep(bar: PageAppBarProps): void {
+  keep(bar: ReactElement): void {
     this.bar = bar;
   }
 }
