@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { font, palette } from '@/appTheme';
 import type { RootStackParamList } from '@/navigation/routes';
-import { SelectField } from '@/screen/flight/FlightFormFields';
+import { CheckField, SelectField } from '@/screen/flight/FlightFormFields';
 import { flightFormOpeners } from '@/screen/flight/flightFormOpeners';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 import { DeviceHeight } from '@/utils/DeviceHeight';
@@ -104,15 +104,10 @@ export function FlightMultiCityPage({ flightMultiCityDetailsObj }: FlightMultiCi
         />
         <SelectField label="Class" value={form.cabinLabel} onPress={() => flightFormOpeners.classSheet()} />
       </View>
-      <Checkbox.Item
+      <CheckField
         label="Non Stop Flights"
-        position="leading"
-        mode="android"
-        color={palette.brand}
-        status={form.isNonStop ? 'checked' : 'unchecked'}
+        checked={form.isNonStop}
         onPress={form.toggleNonStop}
-        labelStyle={styles.checkLabel}
-        style={styles.check}
         testID="multi-city-non-stop"
       />
       <Button
@@ -137,8 +132,6 @@ const styles = StyleSheet.create({
   cityButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   cityButton: { borderRadius: 6, borderColor: palette.brand },
   row: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  check: { paddingHorizontal: 0, marginTop: 8 },
-  checkLabel: { ...font('regular', 15), textAlign: 'left' },
   search: { marginTop: 12, borderRadius: 6 },
   searchLabel: { ...font('semiBold', 16), letterSpacing: 1 },
 });
