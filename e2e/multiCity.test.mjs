@@ -60,7 +60,10 @@ async function openMultiCityForm() {
 async function pickAirport(page, tile, text, row) {
   await visible(page, tile).click();
   await shown(page, 'Search City/Airport Name').waitFor();
-  await page.getByPlaceholder('Enter City and Airport name').filter({ visible: true }).pressSequentially(text);
+  await page
+    .getByPlaceholder('Enter City and Airport name')
+    .filter({ visible: true })
+    .pressSequentially(text);
   await page.locator('[data-testid^="airport-results-"]', { hasText: row }).filter({ visible: true }).click();
   await visible(page, 'flight-multi-city-page').waitFor();
 }
@@ -111,7 +114,9 @@ describe('multi-city search', () => {
     await shown(page, 'Flight List').waitFor();
     const site = siteFrame(page);
     await site.locator('#legs').waitFor();
-    const legs = (await site.locator('#legs li').allInnerTexts()).map((row) => row.replace(/\s+/g, ' ').trim());
+    const legs = (await site.locator('#legs li').allInnerTexts()).map((row) =>
+      row.replace(/\s+/g, ' ').trim(),
+    );
     assert.deepEqual(legs, [
       `New Delhi(Delhi Indra Gandhi Intl),DEL → Mumbai(Chhatrapati Shivaji),BOM · ${today.site}`,
       `Mumbai(Chhatrapati Shivaji),BOM → Goa(Dabolim Airport),GOI · ${later.site}`,

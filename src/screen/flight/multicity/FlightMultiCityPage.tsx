@@ -40,16 +40,7 @@ export function FlightMultiCityPage({ flightMultiCityDetailsObj }: FlightMultiCi
       legs,
     });
 
-  const pickDate = (leg: MultiCityFlightModal) =>
-    flightFormOpeners.calendar(navigation, {
-      calenderType: 'MultiCity',
-      fromPage: 'FlightHome',
-      departDate: leg.departure,
-      legId: leg.uiid,
-      flightMultiCityDetailsObj: legs,
-      fromAirportCode: leg.fromAirportCode,
-      toAirportCode: leg.toAirportCode,
-    });
+  const pickDate = (leg: MultiCityFlightModal) => flightFormOpeners.legCalendar(navigation, legs, leg.uiid);
 
   return (
     <View testID="flight-multi-city-page">
