@@ -80,9 +80,14 @@ function MenuGrid({ navigation }: { navigation: Navigation }) {
           >
             {item.isSvg ? (
               // The platform's own image view draws no vector pictures.
-              <VectorImage source={assetPicture(item.icon)} style={styles.icon} contentFit="contain" />
+              <VectorImage
+                source={assetPicture(item.icon)}
+                style={styles.icon}
+                contentFit="contain"
+                accessibilityLabel=""
+              />
             ) : (
-              <Image source={assetPicture(item.icon)} style={styles.icon} resizeMode="contain" />
+              <Image source={assetPicture(item.icon)} style={styles.icon} resizeMode="contain" aria-hidden />
             )}
           </Pressable>
           <Text style={styles.menuTitle}>{item.title.toUpperCase()}</Text>

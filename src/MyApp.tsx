@@ -10,6 +10,7 @@ import { NetworkStatusProvision } from '@/NetworkStatusProvision';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { paperSettings } from '@/screen/widget/PaperIcon';
 import { AppDialogHost } from '@/utils/DialogHost';
 import { ScreenSize } from '@/utils/ScreenSize';
 import { ToastHost } from '@/utils/toast';
@@ -45,7 +46,7 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={appTheme} settings={paperSettings}>
         <NetworkStatusProvision>
           <View testID="app-root" style={styles.root} onLayout={recordScreenSize}>
             <NavigationContainer

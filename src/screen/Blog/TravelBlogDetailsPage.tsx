@@ -34,6 +34,7 @@ function Post({ post }: { post: BlogData }) {
         style={styles.picture}
         contentFit="cover"
         testID="blog-picture"
+        accessibilityLabel=""
       />
       <Text style={styles.title}>{post.Title ?? ''}</Text>
       <Text style={styles.details}>{removeAllHtmlTags(post.Details ?? '')}</Text>

@@ -51,13 +51,15 @@ function SlideShow({ slides }: { slides: Sliders[] }) {
           />
         )}
       />
-      <View style={styles.dots}>
+      <View style={styles.dots} role="tablist">
         {slides.map((_slide, index) => {
           const selected = index === currentIndex;
           return (
             <View
               key={`dot-${index}`}
               testID={`slider-dot-${index}`}
+              role="tab"
+              aria-label={`Offer ${index + 1}`}
               aria-selected={selected}
               style={[styles.dot, selected && styles.selectedDot]}
             />
@@ -78,7 +80,9 @@ export function HomeImageSlider() {
 
   let content = null;
   if (reply?.status === Status.LOADING) {
-    content = <ActivityIndicator color={palette.brand} style={styles.centre} />;
+    content = (
+      <ActivityIndicator color={palette.brand} style={styles.centre} accessibilityLabel="Loading offers" />
+    );
   } else if (reply?.status === Status.COMPLETED) {
     content = (
       <FadeAnimation delay={0.8}>

@@ -15,7 +15,12 @@ export function LoadingOverlay() {
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="loading-overlay">
       <View style={styles.indicator}>
-        <ProgressBar indeterminate color={palette.brand} style={styles.bar} />
+        <ProgressBar
+          indeterminate
+          color={palette.brand}
+          style={styles.bar}
+          accessibilityLabel="Loading data"
+        />
         <Text style={styles.text}>Loading data</Text>
       </View>
     </View>

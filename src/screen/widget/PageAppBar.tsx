@@ -44,12 +44,18 @@ export function PageAppBar(props: PageAppBarProps) {
           accessibilityLabel="Back"
           testID={backTestID}
         >
-          <MaterialCommunityIcons name="arrow-left" size={22} color={palette.white} />
+          <MaterialCommunityIcons name="arrow-left" size={22} color={palette.white} aria-hidden />
           <Text style={styles.backText}>Back</Text>
         </Pressable>
       ) : null}
       {onBack && !backText ? (
-        <Appbar.BackAction color={palette.white} onPress={onBack} testID={backTestID} />
+        <Appbar.Action
+          icon="arrow-left"
+          color={palette.white}
+          onPress={onBack}
+          accessibilityLabel="Back"
+          testID={backTestID}
+        />
       ) : null}
       {left}
       {centred ? (
