@@ -101,15 +101,16 @@ describe('home screen', () => {
     await page.getByText('HOLIDAY EXPERIENCE').waitFor();
   });
 
-  test('the drawer opens "About Us" and is still open on the way back', async () => {
+  test('the drawer opens "About Us" and closes as it does, so the way back finds it closed', async () => {
     const page = await openHome();
     await page.getByLabel('Open menu').click();
     await page.getByText('Contact us').waitFor();
     await page.getByText('About Us').click();
     await page.getByText(/perfect trip\.$/).waitFor();
+    assert.equal(await page.getByText('Contact us').isVisible(), false);
     await page.getByLabel('Back').click();
-    await page.getByText('Contact us').waitFor();
-    assert.ok(await page.getByText('About Us').isVisible());
+    await page.getByText('WHY BOOK WITH US').waitFor();
+    assert.equal(await page.getByText('Contact us').isVisible(), false);
   });
 
   for (const [item, shows] of [

@@ -160,7 +160,7 @@ export function AppMainPage() {
           <WhyBookWithUsCarousel cards={WHY_BOOK_WITH_US} />
         </ScrollView>
         <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-          <DrawerScreen />
+          <DrawerScreen onPageOpened={() => setDrawerOpen(false)} />
         </SideDrawer>
       </View>
     </NotifierScope>
