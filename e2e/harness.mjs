@@ -122,8 +122,20 @@ const SCREEN_SETTLES_MS = 400;
 /** A check that has not finished by then (a clock paused by the test) is left for the next. */
 const CHECK_GIVES_UP_MS = 10_000;
 
+const checksByPage = new WeakMap();
+
 /** The WCAG 2 A and AA rules the page in front breaks, each as "rule: element (address)". */
-export async function accessibilityViolations(page) {
+export function accessibilityViolations(page) {
+  // One run at a time on a page: the rules engine refuses a second while one is running.
+  const run = (checksByPage.get(page) ?? Promise.resolve()).then(() => runAccessibilityRules(page));
+  checksByPage.set(
+    page,
+    run.catch(() => undefined),
+  );
+  return run;
+}
+
+async function runAccessibilityRules(page) {
   // A file the test opened (a text, a document) is not a screen of the app.
   if ((await page.evaluate(() => document.contentType)) !== 'text/html') return [];
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });

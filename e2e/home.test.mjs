@@ -45,7 +45,7 @@ function sliderFadedIn(page) {
 function selectedDot(page) {
   return page.evaluate(() => {
     const dots = [...document.querySelectorAll('[data-testid^="slider-dot-"]')];
-    return dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+    return dots.findIndex((dot) => dot.getAttribute('aria-current') === 'true');
   });
 }
 

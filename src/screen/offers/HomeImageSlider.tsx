@@ -51,16 +51,14 @@ function SlideShow({ slides }: { slides: Sliders[] }) {
           />
         )}
       />
-      <View style={styles.dots} role="tablist">
+      <View style={styles.dots}>
         {slides.map((_slide, index) => {
           const selected = index === currentIndex;
           return (
             <View
               key={`dot-${index}`}
               testID={`slider-dot-${index}`}
-              role="tab"
-              aria-label={`Offer ${index + 1}`}
-              aria-selected={selected}
+              aria-current={selected}
               style={[styles.dot, selected && styles.selectedDot]}
             />
           );
