@@ -10,8 +10,12 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import dotEnv from '../scripts/dotEnv.js';
+
 import { consoleWatch } from './consoleSecrets.mjs';
 import { startWebServer } from './webServer.mjs';
+
+const { devSetting } = dotEnv;
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const DIST = join(ROOT, 'dist');
@@ -25,12 +29,7 @@ export const SITE_URL = `http://127.0.0.1:${SITE_PORT}`;
 
 /** A development setting as the app and the booking site get it: the environment, else .env. */
 export function setting(name) {
-  if (process.env[name] !== undefined) return process.env[name];
-  for (const line of readFileSync(join(ROOT, '.env'), 'utf8').split('\n')) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match?.[1] === name) return match[2];
-  }
-  return undefined;
+  return devSetting(name);
 }
 
 export const PHONE = {
