@@ -116,10 +116,18 @@ export async function startServers({ dist = DIST, sitePort = SITE_PORT, webPort 
 }
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+/**
+ * The rules engine, loaded into every document before the page's scripts and before a test's
+ * clock replaces the timers: it keeps the real ones, so it runs even while the test holds the
+ * clock still.
+ */
+const AXE_WITH_REAL_TIMERS = `(function (setTimeout, clearTimeout, setInterval, clearInterval, requestAnimationFrame) {
+${AXE}
+}).call(window, window.setTimeout.bind(window), window.clearTimeout.bind(window),
+  window.setInterval.bind(window), window.clearInterval.bind(window),
+  window.requestAnimationFrame.bind(window));`;
 /** How long a screen has to draw after its address changes before the rules look at it. */
-const SCREEN_SETTLES_MS = 400;
-/** A check that has not finished by then (a clock paused by the test) is left for the next. */
-const CHECK_GIVES_UP_MS = 10_000;
+const SCREEN_SETTLES_MS = 300;
 
 const checksByPage = new WeakMap();
 
@@ -137,7 +145,8 @@ export function accessibilityViolations(page) {
 async function runAccessibilityRules(page) {
   // A file the test opened (a text, a document) is not a screen of the app.
   if ((await page.evaluate(() => document.contentType)) !== 'text/html') return [];
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_WITH_REAL_TIMERS });
   const where = new URL(page.url()).pathname;
   const found = await page.evaluate(async () => {
     const result = await window.axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
@@ -156,12 +165,7 @@ function watchAccessibility(page) {
   const check = () => {
     checks = checks
       .then(() => new Promise((resolve) => setTimeout(resolve, SCREEN_SETTLES_MS)))
-      .then(() =>
-        Promise.race([
-          accessibilityViolations(page),
-          new Promise((resolve) => setTimeout(() => resolve([]), CHECK_GIVES_UP_MS)),
-        ]),
-      )
+      .then(() => accessibilityViolations(page))
       .then(
         (found) => found.forEach((violation) => violations.add(violation)),
         () => undefined, // the page closed or navigated away mid-check
@@ -215,6 +219,7 @@ export function runWebApp({ oneContext = false } = {}) {
       },
     );
     consoleLines.watch(context, () => testName);
+    await context.addInitScript({ content: AXE_WITH_REAL_TIMERS });
     return { context, blocked };
   }
 

@@ -82,7 +82,7 @@ describe('home screen', () => {
     assert.equal(await selectedDot(page), 0);
     await page.clock.runFor(3500);
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="slider-dot-1"]')?.getAttribute('aria-selected') === 'true',
+      () => document.querySelector('[data-testid="slider-dot-1"]')?.getAttribute('aria-current') === 'true',
     );
   });
 
@@ -109,7 +109,7 @@ describe('home screen', () => {
     await page.getByText(/perfect trip\.$/).waitFor();
     assert.equal(await page.getByText('Contact us').isVisible(), false);
     await page.getByLabel('Back').click();
-    await page.getByText('WHY BOOK WITH US').waitFor();
+    await page.getByText('WHY BOOK WITH US', { exact: true }).waitFor();
     assert.equal(await page.getByText('Contact us').isVisible(), false);
   });
 
