@@ -43,7 +43,9 @@ import {
 import { searchFlights } from './searchFlights';
 
 const tabOf = (tripSelection: number): TripTab =>
-  tripSelection === TripType.oneWay ? 1 : tripSelection === TripType.multiCity ? 3 : 2;
+  tripSelection === TripType.oneWay || tripSelection === TripType.multiCity
+    ? tripSelection
+    : TripType.roundTrip;
 
 /**
  * The flight search form: one way, round trip or multi-city. It reads the stored search every
@@ -162,10 +164,10 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
   };
 
   const openDepartureCalendar = () =>
-    flightFormOpeners.calendar(navigation, calendarRequest('OneWay', tab === 2));
+    flightFormOpeners.calendar(navigation, calendarRequest('OneWay', tab === TripType.roundTrip));
 
   const openReturnCalendar = () => {
-    selectTrip(2);
+    selectTrip(TripType.roundTrip);
     flightFormOpeners.calendar(navigation, calendarRequest('Return', true));
   };
 
@@ -201,7 +203,7 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
           Search<Text style={styles.headingAccent}> Flight!</Text>
         </Text>
         <TripTabs selected={tab} onSelect={selectTrip} />
-        {tab === 3 ? (
+        {tab === TripType.multiCity ? (
           <FlightMultiCityPage flightMultiCityDetailsObj={legs} />
         ) : (
           <View>
@@ -223,7 +225,7 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
               <DateField
                 label=" Return Date"
                 date={returnDate}
-                greyed={tab === 1}
+                greyed={tab === TripType.oneWay}
                 onPress={openReturnCalendar}
               />
             </View>

@@ -8,6 +8,7 @@ import { Prefrence } from '@/utils/Prefrence';
 import { storedText, storedWhole } from '@/utils/storedValues';
 import { Utils } from '@/utils/Utils';
 import { debugLog } from '@/utils/debugLog';
+import { DEFAULT_JOURNEY } from '@/screen/flight/modal/defaultJourney';
 
 /** The one-way and return search as the form holds it; the from and to sides are never exchanged. */
 export interface FlightSearchForm {
@@ -32,6 +33,8 @@ export interface FlightSearchForm {
   returnDate?: Date;
 }
 
+const { from, to } = DEFAULT_JOURNEY;
+
 /** What the form holds before the stored search has been read. */
 export const START_FORM: FlightSearchForm = {
   tripSelection: TripType.oneWay,
@@ -39,16 +42,16 @@ export const START_FORM: FlightSearchForm = {
   childCount: 0,
   infantCount: 0,
   cabinClass: 2,
-  fromCityName: 'Delhi',
-  toCityName: 'Mumbai',
-  fromAirportCode: 'DEL',
-  toAirportCode: 'BOM',
-  fromAirportName: 'Delhi Indra Gandhi Intl',
-  toAirportName: 'Chhatrapati Shivaji',
-  fromCountryName: '',
-  toCountryName: '',
-  fromCountryCode: '',
-  toCountryCode: '',
+  fromCityName: from.cityName,
+  toCityName: to.cityName,
+  fromAirportCode: from.airportCode,
+  toAirportCode: to.airportCode,
+  fromAirportName: from.airportName,
+  toAirportName: to.airportName,
+  fromCountryName: from.countryName,
+  toCountryName: to.countryName,
+  fromCountryCode: from.countryCode,
+  toCountryCode: to.countryCode,
   fromDateText: '',
   toDateText: '',
 };
@@ -93,16 +96,16 @@ export function formFromStore(store: PreferenceStore, now = new Date()): FlightS
     childCount,
     infantCount,
     cabinClass: cabinClassLabel(storedCabin) === undefined ? 2 : storedCabin,
-    fromCityName: text(Prefrence.from_airportcityname, 'Delhi'),
-    toCityName: text(Prefrence.to_airportcityname, 'Mumbai'),
-    fromAirportCode: text(Prefrence.fromairportcode, 'DEL'),
-    toAirportCode: text(Prefrence.toairportcode, 'BOM'),
-    fromAirportName: text(Prefrence.from_airportname, 'Delhi Indra Gandhi Intl'),
-    toAirportName: text(Prefrence.to_airportname, 'Chhatrapati Shivaji'),
-    fromCountryName: text(Prefrence.fromcountryname, 'INDIA'),
-    toCountryName: text(Prefrence.tocountryname, 'INDIA'),
-    fromCountryCode: text(Prefrence.fromcountrycode, 'IN'),
-    toCountryCode: text(Prefrence.tocountrycode, 'IN'),
+    fromCityName: text(Prefrence.from_airportcityname, from.cityName),
+    toCityName: text(Prefrence.to_airportcityname, to.cityName),
+    fromAirportCode: text(Prefrence.fromairportcode, from.airportCode),
+    toAirportCode: text(Prefrence.toairportcode, to.airportCode),
+    fromAirportName: text(Prefrence.from_airportname, from.airportName),
+    toAirportName: text(Prefrence.to_airportname, to.airportName),
+    fromCountryName: text(Prefrence.fromcountryname, from.countryName),
+    toCountryName: text(Prefrence.tocountryname, to.countryName),
+    fromCountryCode: text(Prefrence.fromcountrycode, from.countryCode),
+    toCountryCode: text(Prefrence.tocountrycode, to.countryCode),
     fromDateText,
     toDateText,
     departureDate,

@@ -4,6 +4,8 @@ import { v1 as uuidV1 } from 'uuid';
 import type { AirportSection, PickedAirport } from '@/screen/flight/airport/airportPick';
 import { multiCityFlightModal, type MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 
+import { DEFAULT_JOURNEY } from '@/screen/flight/modal/defaultJourney';
+
 /** A multi-city search has 1 to 5 flights. */
 export const MAX_LEGS = 5;
 
@@ -28,12 +30,12 @@ export function newLegId(): string {
 /** The leg a multi-city search starts from: Delhi to Mumbai, today. */
 export function defaultLeg(today: Date, uiid = newLegId()): MultiCityFlightModal {
   return multiCityFlightModal({
-    fromAirportname: 'Delhi Indra Gandhi Intl',
-    toAirportName: 'Chhatrapati Shivaji',
-    fromCityName: 'New Delhi',
-    toCityName: 'Mumbai',
-    fromAirportCode: 'DEL',
-    toAirportCode: 'BOM',
+    fromAirportname: DEFAULT_JOURNEY.from.airportName,
+    toAirportName: DEFAULT_JOURNEY.to.airportName,
+    fromCityName: DEFAULT_JOURNEY.from.legCityName,
+    toCityName: DEFAULT_JOURNEY.to.legCityName,
+    fromAirportCode: DEFAULT_JOURNEY.from.airportCode,
+    toAirportCode: DEFAULT_JOURNEY.to.airportCode,
     fromCountry: '',
     toCountry: '',
     departure: format(today, 'yyyy-MM-dd'),
