@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { PHONE, runWebApp } from './harness.mjs';
+import { holdRootApp, settle } from './rootApp.mjs';
 
 const app = runWebApp();
 
@@ -25,27 +26,34 @@ function splashPicture(page) {
 }
 
 describe('start-up', () => {
-  test('the splash fills the width, and after 5 s the home screen takes its place', async () => {
+  test('the splash is drawn before the root app is loaded, fills the width, and after 5 s the home screen takes its place', async () => {
     const page = await app.newPage();
     const picture = page.waitForResponse((response) => response.url().includes('splashscreen'));
+    const fetched = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    const release = await holdRootApp(page);
     // Time stands still from the first script on, so the splash's 5 s are counted exactly.
     await page.clock.install();
     await page.clock.pauseAt(Date.now() + 1000);
     await page.goto(app.webUrl);
 
     assert.equal((await picture).status(), 200);
-    // The page's own launch picture shows first; wait for the app's splash view, then let React
-    // run its effects (they arm the 5 s timer) before time moves.
+    // The app's own splash view stands on the start-up script alone: no theme, fonts or navigator.
     await page.locator('[data-testid="splash-picture"]').waitFor();
-    await page.evaluate(async () => {
-      for (let turn = 0; turn < 3; turn += 1) {
-        await new Promise((resolve) => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = resolve;
-          channel.port2.postMessage(0);
-        });
-      }
-    });
+    await settle(page);
+    assert.deepEqual(await splashPicture(page), { width: PHONE.viewport.width, cover: true });
+    assert.equal(await page.getByTestId('app-root').count(), 0);
+    assert.deepEqual(
+      fetched
+        .filter((path) => /\.(js|ttf)$/.test(path))
+        .map((path) => path.replace(/-[0-9a-f]+\.js$/, '.js')),
+      ['/_expo/static/js/web/index.js', '/_expo/static/js/web/MyApp.js'],
+    );
+
+    // The root app comes in behind the splash, which stays for the rest of its 5 s.
+    release();
+    await page.getByTestId('app-root').waitFor({ state: 'attached' });
+    await settle(page);
     assert.deepEqual(await splashPicture(page), { width: PHONE.viewport.width, cover: true });
 
     const home = page.getByText('Zarvento', { exact: true });

@@ -31,7 +31,8 @@ function recordScreenSize(event: LayoutChangeEvent): void {
 
 /** The root of the app: theme, fonts, connectivity, screen size and the stack of pages. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(poppinsFaces);
+  // The fonts load while the splash stands (it has no text); they do not hold up the first view.
+  const [, fontError] = useFonts(poppinsFaces);
 
   useEffect(() => {
     if (fontError) debugLog('Poppins not loaded, using the system font: ', fontError.message);
@@ -40,9 +41,6 @@ export function MyApp() {
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = APP_LOCALE;
   }, []);
-
-  // Without the fonts, text would be laid out twice; a missing font falls back to the system's.
-  if (!fontsLoaded && !fontError) return null;
 
   return (
     <SafeAreaProvider>

@@ -3,7 +3,9 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// Paper's `DefaultTheme` is its MD3 light theme, under a name its build plugin imports by itself
+// (`MD3LightTheme` would bring in the whole library).
+import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 type Typescale = MD3Theme['fonts'];
 type TextStyleName = `${Exclude<keyof Typescale, 'default'>}`;
@@ -15,9 +17,12 @@ export const BRAND_BLUE = '#0AADE9';
 /** Every colour the screens draw with, by what it is for. */
 export const palette = {
   brand: BRAND_BLUE,
+  /** The brand's hue dark enough for text and thin lines on white, and white text on it (toasts). */
+  brandDeep: '#0A6F98',
   white: '#FFFFFF',
   black: '#000000',
-  error: '#FF0000',
+  /** Red that text on white, and white text on it, both read at AA contrast (4.98:1). */
+  error: '#D32F2F',
   /** Main text. */
   ink: '#1B1B1B',
   /** Secondary text: details under a value, explanations. */
@@ -41,6 +46,8 @@ export const palette = {
   scrim: 'rgba(0, 0, 0, 0.45)',
   /** Under a caption laid over a picture. */
   caption: 'rgba(0, 0, 0, 0.55)',
+  /** Behind a flat brand-coloured button while it is pressed. */
+  brandPressed: 'rgba(10, 173, 233, 0.12)',
 } as const;
 
 /** Font family names, one per loaded weight of Poppins; styles name these, not the files. */

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { ComponentType } from 'react';
@@ -21,6 +21,11 @@ jest.mock('@/MyApp', () => ({
 function registeredRoot(): ComponentType {
   expect(registerRootComponent).toHaveBeenCalledTimes(1);
   return jest.mocked(registerRootComponent).mock.calls[0][0] as ComponentType;
+}
+
+/** The splash picture reports that it is drawn; the app behind it is then loaded. */
+async function splashDrawn(): Promise<void> {
+  fireEvent(await screen.findByTestId('splash-picture'), 'load');
 }
 
 function loggedLines(): string[] {
@@ -46,6 +51,7 @@ describe('main', () => {
     await main();
     const Root = registeredRoot();
     render(<Root />);
+    await splashDrawn();
 
     expect(await screen.findByText('Zarvento is running')).toBeOnTheScreen();
     const failures = loggedLines().filter((line) => line.startsWith('Cloud services bootstrap failed: '));
@@ -59,14 +65,15 @@ describe('main', () => {
     const started = main();
     const Root = registeredRoot();
     render(<Root />);
-    expect(screen.queryByText('Zarvento is running')).toBeNull();
+    expect(screen.queryByTestId('splash-picture')).toBeNull();
     expect(ScreenOrientation.lockAsync).not.toHaveBeenCalled();
 
     await act(async () => {
       finish();
       await started;
     });
-    expect(screen.getByText('Zarvento is running')).toBeOnTheScreen();
+    await splashDrawn();
+    expect(await screen.findByText('Zarvento is running')).toBeOnTheScreen();
   });
 
   it('asks for portrait, up and down, and starts even when the lock is refused', async () => {
@@ -75,6 +82,7 @@ describe('main', () => {
     await main();
     const Root = registeredRoot();
     render(<Root />);
+    await splashDrawn();
 
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT);
     expect(await screen.findByText('Zarvento is running')).toBeOnTheScreen();

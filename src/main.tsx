@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 
-import { MyApp } from '@/MyApp';
+import { AppBehindSplash } from '@/AppBehindSplash';
 import { AppNotifiersProvider } from '@/provider/AppNotifiers';
 import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 import { initialiseCloudServices } from '@/utils/cloudServices';
@@ -20,12 +20,15 @@ async function prepare(): Promise<void> {
   lockPortrait();
 }
 
-/** The whole app: the notifiers above `MyApp`, and a failure page should anything above the pages fail. */
+/**
+ * The whole app: the notifiers above the root app, and a failure page should anything above the
+ * pages fail. The splash is drawn first, the root app loading behind it.
+ */
 export function App() {
   return (
     <FailurePageBoundary>
       <AppNotifiersProvider>
-        <MyApp />
+        <AppBehindSplash />
       </AppNotifiersProvider>
     </FailurePageBoundary>
   );

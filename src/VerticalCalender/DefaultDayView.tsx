@@ -21,6 +21,8 @@ export interface DefaultDayViewProps {
   calendarType: string;
   width: number;
   height: number;
+  /** Space kept free on every side of the cell. */
+  gap: number;
   onTap: (year: number, monthIndex: number, day: number) => void;
 }
 
@@ -66,21 +68,20 @@ function cellLook(props: DefaultDayViewProps) {
 
 /** One day of the month calendar: its number over its fare (or "-" in a flight calendar). */
 export const DefaultDayView = memo(function DefaultDayView(props: DefaultDayViewProps) {
-  const { year, monthIndex, day, disabled, calendarType, width, height, onTap, selected, highlighted } =
+  const { year, monthIndex, day, disabled, calendarType, width, height, gap, onTap, selected, highlighted } =
     props;
   const look = cellLook(props);
   const fareLine =
     look.fare !== undefined ? `${INDIANRUPEE}${look.fare}` : calendarType === 'Flight' ? '-' : undefined;
-  const box = [styles.cell, { width, height, backgroundColor: look.background, borderColor: look.border }];
+  const box = [
+    styles.cell,
+    { width, height, margin: gap, backgroundColor: look.background, borderColor: look.border },
+  ];
   const content = (
     <>
       <Text style={[styles.number, { color: look.number }]}>{day}</Text>
       {fareLine !== undefined && (
-        <Text
-          style={[styles.fare, { color: look.fareColour }, look.heavy && styles.heavy]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
+        <Text style={[styles.fare, { color: look.fareColour }, look.heavy && styles.heavy]} numberOfLines={1}>
           {fareLine}
         </Text>
       )}

@@ -63,22 +63,22 @@ function MonthViewBody(props: MonthViewProps) {
           const number = base + day;
           const disabled = number < props.firstSelectable || number > props.lastSelectable;
           cells.push(
-            <View key={column} style={[styles.slot, { width: cellWidth, height: cellHeight }]}>
-              <DefaultDayView
-                year={month.year}
-                monthIndex={monthIndex}
-                day={day}
-                highlighted={number === props.fromDay}
-                selected={!disabled && selectedIn(props, number)}
-                fareText={disabled ? undefined : fares.get(dayKey(new Date(month.year, monthIndex, day)))}
-                disabled={disabled}
-                isToday={number === props.today}
-                calendarType={calendarType}
-                width={cellWidth - CELL_GAP}
-                height={cellHeight - CELL_GAP}
-                onTap={onTap}
-              />
-            </View>,
+            <DefaultDayView
+              key={column}
+              year={month.year}
+              monthIndex={monthIndex}
+              day={day}
+              highlighted={number === props.fromDay}
+              selected={!disabled && selectedIn(props, number)}
+              fareText={disabled ? undefined : fares.get(dayKey(new Date(month.year, monthIndex, day)))}
+              disabled={disabled}
+              isToday={number === props.today}
+              calendarType={calendarType}
+              width={cellWidth - CELL_GAP}
+              height={cellHeight - CELL_GAP}
+              gap={CELL_GAP / 2}
+              onTap={onTap}
+            />,
           );
         }
         return (
@@ -121,5 +121,4 @@ export const MonthView = memo(MonthViewBody, sameDrawing);
 
 const styles = StyleSheet.create({
   week: { flexDirection: 'row' },
-  slot: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -141,7 +141,7 @@ export function VerticalCalendar(props: VerticalCalendarProps) {
             renderItem={renderItem}
             extraData={`${fromDay} ${rangeStart} ${rangeEnd} ${today}`}
             getItemLayout={(_, index) => ({ ...offsets[index], index })}
-            initialNumToRender={2}
+            initialNumToRender={3}
             maxToRenderPerBatch={2}
             windowSize={5}
             showsVerticalScrollIndicator={false}

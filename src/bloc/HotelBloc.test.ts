@@ -27,13 +27,13 @@ describe('HotelBloc.fetchHotelCityLists', () => {
       [Status.LOADING, 'Loading city.....'],
       [Status.COMPLETED, undefined],
     ]);
-    expect(seen[1].data!.result[0]).toEqual({
+    expect(seen[1].data!.result![0]).toEqual({
       cityid: '130443',
       Destination: 'New Delhi',
       country: 'India',
       countrycode: 'IN',
     });
-    expect(seen[3].data!.result[0].Destination).toBe('São Paulo');
+    expect(seen[3].data!.result![0].Destination).toBe('São Paulo');
   });
 
   it.each([
@@ -106,7 +106,7 @@ describe('HotelBloc.fetchHotelCityLists', () => {
     ]);
     const completed = seen.filter((reply) => reply.status === Status.COMPLETED);
     expect(completed).toHaveLength(1);
-    expect(completed[0].data!.result[0].Destination).toBe('Goa');
+    expect(completed[0].data!.result![0].Destination).toBe('Goa');
   });
 
   it('never logs the account password', async () => {

@@ -2,25 +2,14 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { PageFadeIn } from '@/anim/PageFadeIn';
 import { SplashScreen } from '@/SplashScreen';
 import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 
-import type { LaterPageName } from './laterPages';
-import { lazyPage, type LazyPage } from './lazyPage';
-import { loadLaterPages } from './loadLaterPages';
+import { laterPages } from './laterPages';
 import { ROUTE_NAMES, type PageProps, type RootStackParamList, type RouteName } from './routes';
-
-function later<Name extends LaterPageName>(name: Name): LazyPage<PageProps<Name>> {
-  return lazyPage(() => loadLaterPages().then((pages) => pages[name]));
-}
-
-// Only the splash is in the start-up bundle of the web build; the other pages come after it.
-const laterPages = Object.fromEntries(
-  ROUTE_NAMES.filter((name) => name !== 'SplashScreen').map((name) => [name, later(name)]),
-) as { [Name in LaterPageName]: LazyPage<PageProps<Name>> };
 
 /** Every page of the app by its route name (the list is in `routes.ts`). */
 const pages: { [Name in RouteName]: ComponentType<PageProps<Name>> } = {
@@ -40,9 +29,6 @@ const pageOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = Ob
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** How long into the splash's five seconds the later pages are fetched. */
-const LATER_PAGES_AFTER_MS = 1000;
-
 // Each page gets its own boundary: a page that fails shows the failure page in its own place,
 // and the pages beneath it on the stack keep running.
 function pageLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
@@ -53,15 +39,6 @@ function pageLayout({ children, route }: { children: ReactNode; route: { name: s
 
 /** The app's one stack of pages; pages draw their own app bars. */
 export function RootNavigator() {
-  useEffect(() => {
-    // Fetched while the splash stands, so they are there before the first push; not at once, so
-    // the splash's own picture comes first.
-    const timer = setTimeout(() => {
-      for (const page of Object.values(laterPages)) void page.preload();
-    }, LATER_PAGES_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
-
   return (
     <Stack.Navigator
       initialRouteName="SplashScreen"

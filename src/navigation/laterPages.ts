@@ -1,5 +1,6 @@
-// Every page after the splash. The web build keeps them in one chunk, not one each: code that two
-// chunks share is moved into the start-up bundle, and the pages share most of theirs.
+// Every page after the splash. They come with the root app, behind the splash: the web build keeps
+// the root app and all its pages in one chunk, because code two chunks share is moved into the
+// start-up script, and the pages share most of theirs with the root app.
 import type { ComponentType } from 'react';
 
 import { AppMainPage } from '@/AppMainPage';

@@ -1,5 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { font, palette } from '@/appTheme';
 import { debugLog } from '@/utils/debugLog';
@@ -32,9 +31,14 @@ export function AppErrorWidget(props: AppErrorWidgetProps) {
         </View>
         <Text style={styles.title}>Abnormal Behavior!</Text>
         <Text style={styles.message}>{APOLOGY}</Text>
-        <Button mode="text" onPress={onRestart}>
-          Restart App
-        </Button>
+        {/* A flat button of its own, not Paper's: this page also stands before Paper has loaded. */}
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRestart}
+          style={({ pressed }) => [styles.restart, pressed && styles.restartPressed]}
+        >
+          <Text style={styles.restartLabel}>Restart App</Text>
+        </Pressable>
       </ScrollView>
     </View>
   );
@@ -65,6 +69,20 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     ...font('regular', 14),
     color: palette.inkMuted,
+    textAlign: 'center',
+  },
+  restart: {
+    minWidth: 64,
+    minHeight: 40,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+  },
+  restartPressed: { backgroundColor: palette.brandPressed },
+  restartLabel: {
+    ...font('medium', 14, 20),
+    letterSpacing: 0.1,
+    color: palette.brand,
     textAlign: 'center',
   },
 });

@@ -2,6 +2,9 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 
 import type { RootStackParamList } from '@/navigation/routes';
 import type { JourneyCalendarArguments } from '@/screen/flight/modal/calenderViewArguments';
+import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
+
+import { legCalendarRequest } from './calendar/legCalendarRequest';
 import { FlightUtils } from './sheets/FlightUtils';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -18,6 +21,11 @@ export const flightFormOpeners = {
   },
   calendar(navigation: Navigation, request: JourneyCalendarArguments): void {
     navigation.navigate('CalenderView', request);
+  },
+  /** The fare calendar for one multi-city leg; DONE dates it in the list and opens a new form. */
+  legCalendar(navigation: Navigation, legs: MultiCityFlightModal[], legId: string): void {
+    const request = legCalendarRequest(legs, legId);
+    if (request) navigation.navigate('CalenderView', request);
   },
   travellerSheet(): void {
     FlightUtils.travelersSelectonBottomSheetMenu();

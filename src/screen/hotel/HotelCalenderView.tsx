@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import type { PageProps } from '@/navigation/routes';
 import { dateTimeText, daysFromToday, parseStoredDate } from '@/screen/flight/flightutils/flightDates';
 import { PageAppBar } from '@/screen/widget/PageAppBar';
@@ -96,7 +96,7 @@ export function HotelCalenderView({ navigation, route }: PageProps<'HotelCalende
       <View style={styles.bottomBar}>
         <Button
           mode="contained"
-          buttonColor={BRAND_BLUE}
+          buttonColor={palette.brand}
           onPress={done}
           disabled={!stay}
           contentStyle={styles.doneContent}
@@ -111,12 +111,18 @@ export function HotelCalenderView({ navigation, route }: PageProps<'HotelCalende
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  header: { flexDirection: 'row', gap: 12, padding: 12, borderBottomWidth: 1, borderBottomColor: '#E2E2E2' },
-  box: { flex: 1, borderWidth: 1, borderColor: '#D6D6D6', borderRadius: 6, padding: 8 },
-  boxLabel: { fontFamily: poppins.medium, fontSize: 12, color: '#555555' },
-  boxDate: { fontFamily: poppins.semiBold, fontSize: 16, color: '#1B1B1B', minHeight: 24 },
-  bottomBar: { padding: 12, borderTopWidth: 1, borderTopColor: '#E2E2E2' },
+  page: { flex: 1, backgroundColor: palette.white },
+  header: {
+    flexDirection: 'row',
+    gap: 12,
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.line,
+  },
+  box: { flex: 1, borderWidth: 1, borderColor: palette.line, borderRadius: 6, padding: 8 },
+  boxLabel: { ...font('medium', 12), color: palette.inkSoft },
+  boxDate: { ...font('semiBold', 16), color: palette.ink, minHeight: 24 },
+  bottomBar: { padding: 12, borderTopWidth: 1, borderTopColor: palette.line },
   doneContent: { height: 50 },
-  doneLabel: { fontFamily: poppins.semiBold, fontSize: 16, letterSpacing: 1 },
+  doneLabel: { ...font('semiBold', 16), letterSpacing: 1 },
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
-import { poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import { HotelBloc } from '@/bloc/HotelBloc';
 import type { HotelCityRecentSearch } from '@/db/HotelCityRecentSearch';
 import type { PageProps } from '@/navigation/routes';
@@ -84,7 +84,7 @@ export function HotelCityLists({ navigation, route }: PageProps<'HotelCityLists'
         value={text}
         onChangeText={onChangeText}
         placeholder="Enter City/Area Name"
-        placeholderTextColor="#6B6B6B"
+        placeholderTextColor={palette.inkSoft}
         accessibilityLabel="Enter City/Area Name"
         autoFocus
         autoCorrect={false}
@@ -96,7 +96,7 @@ export function HotelCityLists({ navigation, route }: PageProps<'HotelCityLists'
         {reply?.status === Status.COMPLETED ? (
           <View>
             <Text style={styles.heading}>{'Popular Cities'.toUpperCase()}</Text>
-            {reply.data!.result.map((city, i) => (
+            {(reply.data!.result ?? []).map((city, i) => (
               <View key={`${city.cityid}-${i}`}>
                 {i > 0 ? <Divider /> : null}
                 <CityRow
@@ -130,27 +130,25 @@ export function HotelCityLists({ navigation, route }: PageProps<'HotelCityLists'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: palette.white },
   search: {
     margin: 12,
     paddingHorizontal: 12,
     paddingVertical: 10,
     borderWidth: 1,
-    borderColor: '#B5B5B5',
+    borderColor: palette.line,
     borderRadius: 6,
-    fontFamily: poppins.regular,
-    fontSize: 16,
-    color: '#1B1B1B',
+    ...font('regular', 16),
+    color: palette.ink,
   },
   body: { paddingHorizontal: 12, paddingBottom: 24 },
-  heading: { fontFamily: poppins.semiBold, fontSize: 13, color: '#555555', marginTop: 12, marginBottom: 4 },
+  heading: { ...font('semiBold', 13), color: palette.inkSoft, marginTop: 12, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  rowText: { flex: 1, fontFamily: poppins.regular, fontSize: 15, color: '#1B1B1B' },
+  rowText: { flex: 1, ...font('regular', 15), color: palette.ink },
   notFound: {
     textAlign: 'center',
-    fontFamily: poppins.medium,
-    fontSize: 15,
-    color: '#1B1B1B',
+    ...font('medium', 15),
+    color: palette.ink,
     marginVertical: 24,
   },
 });

@@ -3,10 +3,7 @@ import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
-
-const GREY = '#6B6B6B';
-const INK = '#1B1B1B';
+import { font, palette } from '@/appTheme';
 
 /** The city field: a location icon, "CITY/AREA" and the city with its country. */
 export function CityField(props: { text: string; onPress: () => void }) {
@@ -18,7 +15,7 @@ export function CityField(props: { text: string; onPress: () => void }) {
       accessibilityLabel={`City/Area, ${props.text}`}
       testID="field-city"
     >
-      <MaterialCommunityIcons name="map-marker-outline" size={26} color={BRAND_BLUE} />
+      <MaterialCommunityIcons name="map-marker-outline" size={26} color={palette.brand} />
       <View style={styles.fieldText}>
         <Text style={styles.label}>{'City/Area'.toUpperCase()}</Text>
         <Text style={styles.value} numberOfLines={1}>
@@ -45,13 +42,13 @@ export function StayDateField(props: { label: string; date: Date; onPress: () =>
       <View style={styles.fieldText}>
         <Text style={styles.label}>{props.label.toUpperCase()}</Text>
         <View style={styles.dateRow}>
-          <MaterialCommunityIcons name="calendar-month-outline" size={20} color={BRAND_BLUE} />
+          <MaterialCommunityIcons name="calendar-month-outline" size={20} color={palette.brand} />
           <Text style={styles.day}>{day}</Text>
           <View style={styles.monthBox}>
             <Text style={styles.month}>{monthYear}</Text>
             <Text style={styles.weekday}>{weekday}</Text>
           </View>
-          <MaterialCommunityIcons name="chevron-down" size={20} color={GREY} />
+          <MaterialCommunityIcons name="chevron-down" size={20} color={palette.inkSoft} />
         </View>
       </View>
     </Pressable>
@@ -68,7 +65,7 @@ export function GuestsField(props: { summary: string; onPress: () => void }) {
       accessibilityLabel={`Guest & Room, ${props.summary}`}
       testID="field-guests"
     >
-      <MaterialCommunityIcons name="account-group-outline" size={26} color={BRAND_BLUE} />
+      <MaterialCommunityIcons name="account-group-outline" size={26} color={palette.brand} />
       <View style={styles.fieldText}>
         <Text style={styles.label}>{'Guest & Room'.toUpperCase()}</Text>
         <Text style={styles.value}>{props.summary}</Text>
@@ -85,15 +82,15 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 6,
     borderBottomWidth: 1,
-    borderBottomColor: '#E2E2E2',
+    borderBottomColor: palette.line,
   },
   half: { flex: 1 },
   fieldText: { flex: 1 },
-  label: { fontFamily: poppins.medium, fontSize: 12, color: GREY },
-  value: { fontFamily: poppins.semiBold, fontSize: 17, color: INK },
+  label: { ...font('medium', 12), color: palette.inkSoft },
+  value: { ...font('semiBold', 17), color: palette.ink },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
-  day: { fontFamily: poppins.bold, fontSize: 26, color: INK },
+  day: { ...font('bold', 26), color: palette.ink },
   monthBox: { flex: 1 },
-  month: { fontFamily: poppins.semiBold, fontSize: 14, color: INK },
-  weekday: { fontFamily: poppins.regular, fontSize: 12, color: GREY },
+  month: { ...font('semiBold', 14), color: palette.ink },
+  weekday: { ...font('regular', 12), color: palette.inkSoft },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette, poppins } from '@/appTheme';
 import { OfferBloc } from '@/bloc/OfferBloc';
 import type { PageProps } from '@/navigation/routes';
 import { dateTimeText } from '@/screen/flight/flightutils/flightDates';
@@ -49,7 +49,7 @@ export function HotelHomePage({ navigation }: PageProps<'HotelHomePage'>) {
 
   return (
     <View style={styles.page}>
-      <PageAppBar backText title="Zarvento" onBack={goHome} />
+      <PageAppBar backText centred title="Zarvento" onBack={goHome} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading} accessibilityRole="header">
           Search<Text style={styles.headingAccent}> Hotel!</Text>
@@ -78,7 +78,7 @@ export function HotelHomePage({ navigation }: PageProps<'HotelHomePage'>) {
         />
         <Button
           mode="contained"
-          buttonColor={BRAND_BLUE}
+          buttonColor={palette.brand}
           onPress={search}
           style={styles.search}
           contentStyle={{ height: isSmall ? 45 : 65 }}
@@ -93,11 +93,11 @@ export function HotelHomePage({ navigation }: PageProps<'HotelHomePage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: palette.white },
   body: { padding: 16, paddingBottom: 32 },
-  heading: { fontFamily: poppins.bold, fontSize: 24, color: '#1B1B1B', marginBottom: 8 },
-  headingAccent: { fontFamily: poppins.bold, color: BRAND_BLUE },
+  heading: { ...font('bold', 24), color: palette.ink, marginBottom: 8 },
+  headingAccent: { fontFamily: poppins.bold, color: palette.brand },
   row: { flexDirection: 'row', gap: 12 },
   search: { marginTop: 24, borderRadius: 6 },
-  searchLabel: { fontFamily: poppins.semiBold, fontSize: 16, letterSpacing: 1 },
+  searchLabel: { ...font('semiBold', 16), letterSpacing: 1 },
 });

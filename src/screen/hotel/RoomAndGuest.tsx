@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import type { PageProps } from '@/navigation/routes';
 import { PageAppBar } from '@/screen/widget/PageAppBar';
 import { Prefrence } from '@/utils/Prefrence';
@@ -37,7 +37,7 @@ export function RoomAndGuest({ navigation }: PageProps<'RoomAndGuest'>) {
         <Button
           mode="outlined"
           onPress={() => dispatch({ type: 'addRoom' })}
-          textColor="#0A6F98"
+          textColor={palette.brandDeep}
           style={styles.roomButton}
           labelStyle={styles.roomLabel}
         >
@@ -46,7 +46,7 @@ export function RoomAndGuest({ navigation }: PageProps<'RoomAndGuest'>) {
         <Button
           mode="text"
           onPress={() => dispatch({ type: 'removeRoom' })}
-          textColor="#0A6F98"
+          textColor={palette.brandDeep}
           style={styles.roomButton}
           labelStyle={styles.roomLabel}
         >
@@ -56,7 +56,7 @@ export function RoomAndGuest({ navigation }: PageProps<'RoomAndGuest'>) {
       <View style={styles.bottomBar}>
         <Button
           mode="contained"
-          buttonColor={BRAND_BLUE}
+          buttonColor={palette.brand}
           onPress={done}
           disabled={waitingForAge}
           contentStyle={styles.doneContent}
@@ -71,11 +71,11 @@ export function RoomAndGuest({ navigation }: PageProps<'RoomAndGuest'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: palette.homeBackground },
   body: { padding: 16, paddingBottom: 24 },
-  roomButton: { marginTop: 4, borderColor: '#0A7FAD' },
-  roomLabel: { fontFamily: poppins.semiBold, fontSize: 14 },
-  bottomBar: { padding: 12, backgroundColor: 'white', borderTopWidth: 1, borderTopColor: '#E2E2E2' },
+  roomButton: { marginTop: 4, borderColor: palette.brandDeep },
+  roomLabel: { ...font('semiBold', 14) },
+  bottomBar: { padding: 12, backgroundColor: palette.white, borderTopWidth: 1, borderTopColor: palette.line },
   doneContent: { height: 50 },
-  doneLabel: { fontFamily: poppins.semiBold, fontSize: 16, letterSpacing: 1 },
+  doneLabel: { ...font('semiBold', 16), letterSpacing: 1 },
 });

@@ -2,12 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette, poppins } from '@/appTheme';
 
 import { CHILD_AGES } from './hotelRooms';
 import type { RoomPanel, RoomsAction } from './roomsAndGuests';
-
-const GREY = '#6B6B6B';
 
 function Stepper(props: {
   what: string;
@@ -24,7 +22,7 @@ function Stepper(props: {
         accessibilityLabel={`Remove ${props.what}, room ${props.room}`}
         hitSlop={6}
       >
-        <MaterialCommunityIcons name="minus-circle-outline" size={30} color={BRAND_BLUE} />
+        <MaterialCommunityIcons name="minus-circle-outline" size={30} color={palette.brand} />
       </Pressable>
       <Text style={styles.count} testID={`count-${props.what}-${props.room}`}>
         {props.count}
@@ -35,7 +33,7 @@ function Stepper(props: {
         accessibilityLabel={`Add ${props.what}, room ${props.room}`}
         hitSlop={6}
       >
-        <MaterialCommunityIcons name="plus-circle-outline" size={30} color={BRAND_BLUE} />
+        <MaterialCommunityIcons name="plus-circle-outline" size={30} color={palette.brand} />
       </Pressable>
     </View>
   );
@@ -140,51 +138,51 @@ export function RoomSelection({
 const styles = StyleSheet.create({
   panel: {
     borderWidth: 1,
-    borderColor: '#E2E2E2',
+    borderColor: palette.line,
     borderRadius: 8,
     padding: 12,
     marginBottom: 12,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
   },
-  header: { fontFamily: poppins.semiBold, fontSize: 17, color: '#1B1B1B', marginBottom: 4 },
+  header: { ...font('semiBold', 17), color: palette.ink, marginBottom: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  rowLabel: { fontFamily: poppins.medium, fontSize: 15, color: '#1B1B1B' },
-  rowDetail: { fontFamily: poppins.regular, fontSize: 12, color: GREY },
+  rowLabel: { ...font('medium', 15), color: palette.ink },
+  rowDetail: { ...font('regular', 12), color: palette.inkSoft },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  count: { fontFamily: poppins.semiBold, fontSize: 18, minWidth: 20, textAlign: 'center', color: '#1B1B1B' },
-  ageHeading: { fontFamily: poppins.medium, fontSize: 14, color: '#1B1B1B', marginTop: 6 },
+  count: { ...font('semiBold', 18), minWidth: 20, textAlign: 'center', color: palette.ink },
+  ageHeading: { ...font('medium', 14), color: palette.ink, marginTop: 6 },
   ages: { flexDirection: 'row', gap: 8, marginTop: 6 },
   ageBox: {
     borderWidth: 1,
-    borderColor: '#B5B5B5',
+    borderColor: palette.line,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 2,
     fontFamily: poppins.medium,
-    color: '#1B1B1B',
+    color: palette.ink,
   },
   agePanel: {
     marginTop: 10,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#F4FBFE',
+    backgroundColor: palette.homeBackground,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  agePanelTitle: { fontFamily: poppins.semiBold, fontSize: 15, color: '#1B1B1B', marginBottom: 8 },
+  agePanelTitle: { ...font('semiBold', 15), color: palette.ink, marginBottom: 8 },
   ageChoices: { gap: 8 },
   ageButton: {
     width: 40,
     height: 40,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#0A7FAD',
+    borderColor: palette.brandDeep,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
   },
-  ageButtonText: { fontFamily: poppins.medium, fontSize: 15, color: '#0A6F98' },
+  ageButtonText: { ...font('medium', 15), color: palette.brandDeep },
 });

@@ -10,6 +10,7 @@ import { delhiToMumbaiLeg } from '../../../../jest/flightSearches';
 import { renderPageStack, stackNames } from '../../../../jest/pageStack';
 
 import { CalenderView } from './CalenderView';
+import { legCalendarRequest } from './legCalendarRequest';
 import { FARE_WAIT_MS } from './useFareCalendar';
 
 const site = runBookingSite();
@@ -128,6 +129,15 @@ describe('the fare request', () => {
     expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage', 'FlightHomePage']);
   });
 
+  it('shows the calendar without fares, and asks nothing, when the store cannot be read', async () => {
+    const failing = jest.spyOn(PreferenceStore, 'getInstance').mockRejectedValue(new Error('storage gone'));
+    await open(oneWay());
+    failing.mockRestore();
+    expect(site.current.requests.filter((request) => request.action === FARES)).toHaveLength(0);
+    expect(screen.getByTestId('fare-calendar-months')).toBeTruthy();
+    expect(fareLines()).toBe(0);
+  });
+
   it('lets the traveller choose without fares after 15 s without an answer, and draws fares that come later', async () => {
     site.current.faults.set(FARES, { delayMs: FARE_WAIT_MS + 5000 });
     renderPageStack({ pages: { CalenderView }, initial: 'CalenderView', params: oneWay() });
@@ -217,6 +227,14 @@ describe('choosing', () => {
 });
 
 describe('a multi-city leg', () => {
+  it('opens on tomorrow when the leg has no date, and not at all for an unknown leg', async () => {
+    const legs = [delhiToMumbaiLeg({ uiid: 'one', departure: '' })];
+    expect(legCalendarRequest(legs, 'nine')).toBeUndefined();
+    await open(legCalendarRequest(legs, 'one')!);
+    expect(header()).toEqual(['Fri,11 Dec ', undefined]);
+    expect(cell(10)).toBeDisabled();
+  });
+
   it('sets the leg at every tap and hands the edited list to the new form', async () => {
     const legs: MultiCityFlightModal[] = [
       delhiToMumbaiLeg({ uiid: 'one', departure: '2026-12-12' }),
@@ -228,15 +246,7 @@ describe('a multi-city leg', () => {
         departure: '2026-12-14',
       }),
     ];
-    const { navigation } = await open({
-      calenderType: 'MultiCity',
-      fromPage: 'FlightHome',
-      departDate: '2026-12-14',
-      legId: 'two',
-      flightMultiCityDetailsObj: legs,
-      fromAirportCode: 'BOM',
-      toAirportCode: 'DXB',
-    });
+    const { navigation } = await open(legCalendarRequest(legs, 'two')!);
     const body = JSON.parse(site.current.requests.find((request) => request.action === FARES)!.body);
     expect(body.Segments[0]).toMatchObject({ Origin: 'BOM', Destination: 'DXB' });
     expect(cell(13)).toBeDisabled();

@@ -1,15 +1,10 @@
 import { z } from 'zod';
 
-import { anyJson, optionalText, readReply } from '@/networking/replyReader';
+import { errorMember, optionalText, readReply, ReplyError, ReplyModel } from '@/networking/replyReader';
 import { debugLog } from '@/utils/debugLog';
 
 /** The reply's "Error": the code exactly as it came (any JSON type) and its description. */
-export class HotelsError {
-  constructor(
-    readonly code: unknown,
-    readonly description: string | undefined,
-  ) {}
-}
+export class HotelsError extends ReplyError {}
 
 /** One destination of the city list. */
 export class HotelsCity {
@@ -21,7 +16,7 @@ export class HotelsCity {
   ) {}
 }
 
-const errorShape = z.object({ Error: z.object({ Code: anyJson, Description: optionalText }) });
+const errorShape = z.object({ Error: errorMember });
 
 // "id", "stateprovince" and "StateProvinceCode" must be texts when present; they are not kept.
 const cityShape = z.object({
@@ -36,17 +31,12 @@ const cityShape = z.object({
 
 const resultShape = z.object({ Result: z.array(cityShape) });
 
-/** The reply of "hotel/FullhotelCityCode"; its "Result" is a plain list. */
-export class Hotels {
-  constructor(
-    readonly error: HotelsError,
-    readonly result: HotelsCity[],
-  ) {}
-
-  /** The code is compared as it comes: only the text "0" is success, a number 0 is not. */
-  isSuccess(): boolean {
-    return this.error.code === '0';
-  }
+/**
+ * The reply of "hotel/FullhotelCityCode"; its "Result" is a plain list. The code is compared as
+ * it comes: only the text "0" is success, a number 0 is not.
+ */
+export class Hotels extends ReplyModel<HotelsCity[], HotelsError> {
+  protected readonly replyName = 'Hotel city';
 
   /**
    * The error is read first: a reply the service reports as failed keeps its own description,
@@ -56,7 +46,7 @@ export class Hotels {
     const { Error: read } = readReply(errorShape, json);
     debugLog('c value ', `${String(read.Code)} ${JSON.stringify(read)}`);
     const error = new HotelsError(read.Code, read.Description);
-    if (error.code !== '0') return new Hotels(error, []);
+    if (error.code !== '0') return new Hotels(error, undefined);
     const { Result: list } = readReply(resultShape, json);
     debugLog('list ', list);
     const result = list.map((item) => {

@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { runWebApp } from './harness.mjs';
+import { holdRootApp, ROOT_APP, settle } from './rootApp.mjs';
+
+const app = runWebApp();
+
+/** Opens the app on a paused clock and waits for the app's own splash view. */
+async function openOnPausedClock(page) {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto(app.webUrl);
+  await page.getByTestId('splash-picture').waitFor();
+}
+
+describe('the root app behind the splash', () => {
+  test('a root app still on its way when the 5 s are up: the splash stands until it is in, then the home screen', async () => {
+    const page = await app.newPage();
+    const release = await holdRootApp(page);
+    await openOnPausedClock(page);
+
+    await page.clock.runFor(6000);
+    assert.equal(await page.getByTestId('splash-picture').count(), 1);
+    assert.equal(await page.getByText('FLIGHTS', { exact: true }).count(), 0);
+
+    release();
+    await page.getByTestId('app-root').waitFor({ state: 'attached' });
+    await settle(page);
+    await page.clock.runFor(1);
+    await page.getByText('FLIGHTS', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('splash-picture').count(), 0);
+  });
+
+  test('a root app that cannot be fetched brings the failure page in place of the splash', async () => {
+    const page = await app.newPage();
+    await page.route(ROOT_APP, (route) => route.abort('connectionfailed'));
+    await openOnPausedClock(page);
+
+    await page.getByText('Abnormal Behavior!', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Restart App', { exact: true }).count(), 1);
+  });
+});
