@@ -13,11 +13,15 @@ runFaultTable([
     },
     wrongTypeMessage: 'Unreadable reply: Result.FirstName: expected string, received number',
     async open(page, fault) {
-      const shellAsks = requestFor(page, 'customer/GetCustomerByEmail');
+      const shellAnswered = page.waitForResponse((response) =>
+        response.url().endsWith('/web_service_b2c_test/customer/GetCustomerByEmail'),
+      );
       await passSplash(page);
       await openShell(page);
-      // The shell asks for the record once as it starts; the profile's own request is the one faulted.
-      await shellAsks;
+      // The shell asks for the record once as it starts, and keeps the wallet balance; the
+      // profile's own request is the one faulted.
+      await shellAnswered;
+      await page.waitForFunction(() => localStorage.getItem('pref:addWalletBalance') !== null);
       await fault();
       const requests = this.actions.map((action) => requestFor(page, action));
       await page.getByRole('tab', { name: /Profile/ }).click();
