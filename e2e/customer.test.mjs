@@ -150,7 +150,10 @@ describe('customer screens', () => {
     await saveScreenshot(page, 'customer-country-picker.png');
     await picker.getByTestId('country-AE').click();
     await form.getByText('+971', { exact: true }).waitFor();
+    await app.setFault('customer/UpdateCustomerData', { delayMs: 1500, times: 1 });
     await form.getByTestId('update-button').click();
+    await page.getByTestId('progress-dialog').waitFor();
+    await saveScreenshot(page, 'customer-update-sending.png');
 
     await shown(page, 'Customer Details Successfully updated').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="update-customer"]') === null);
