@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appTheme, palette, poppinsFaces } from '@/appTheme';
 import { NetworkStatusProvision } from '@/NetworkStatusProvision';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AppDialogHost } from '@/utils/DialogHost';
 import { ScreenSize } from '@/utils/ScreenSize';
@@ -47,7 +48,12 @@ export function MyApp() {
       <PaperProvider theme={appTheme}>
         <NetworkStatusProvision>
           <View testID="app-root" style={styles.root} onLayout={recordScreenSize}>
-            <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+              linking={linking}
+            >
               <RootNavigator />
             </NavigationContainer>
           </View>
