@@ -82,11 +82,15 @@ const visibleTestId = (page, id) => page.getByTestId(id).filter({ visible: true 
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** The WCAG 2 A and AA rules that the page breaks, by rule and element. */
+/**
+ * The WCAG 2 A and AA rules that the page breaks, by rule and element. Toasts (the app-wide toast
+ * host's live region) are left out: their colours are the app's, not these screens'.
+ */
 async function accessibilityViolations(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
   return page.evaluate(async () => {
-    const result = await window.axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
+    const context = { include: [document], exclude: [['[aria-live]']] };
+    const result = await window.axe.run(context, { runOnly: ['wcag2a', 'wcag2aa'] });
     return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   });
 }

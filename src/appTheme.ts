@@ -9,11 +9,12 @@ export const BRAND_BLUE = '#0AADE9';
 /** Every colour the screens draw with, by what it is for. */
 export const palette = {
   brand: BRAND_BLUE,
-  /** The brand's hue dark enough for text and thin lines on white. */
+  /** The brand's hue dark enough for text and thin lines on white, and white text on it (toasts). */
   brandDeep: '#0A6F98',
   white: '#FFFFFF',
   black: '#000000',
-  error: '#FF0000',
+  /** Red that text on white, and white text on it, both read at AA contrast (4.98:1). */
+  error: '#D32F2F',
   /** Main text. */
   ink: '#1B1B1B',
   /** Secondary text: details under a value, explanations. */
@@ -37,6 +38,15 @@ export const palette = {
   scrim: 'rgba(0, 0, 0, 0.45)',
   /** Under a caption laid over a picture. */
   caption: 'rgba(0, 0, 0, 0.55)',
+  /** Days that cannot be chosen in a calendar. */
+  dayOff: '#E3E3E3',
+  /** Today in a calendar, when it cannot be chosen. */
+  today: '#E8740C',
+  todayFill: '#FFE3C4',
+  /** A calendar's fares: below 5000, to 8999, from 9000. */
+  fareLow: '#1E8E3E',
+  fareMiddle: '#1A5FC8',
+  fareHigh: '#D0312D',
   /** Behind a flat brand-coloured button while it is pressed. */
   brandPressed: 'rgba(10, 173, 233, 0.12)',
 } as const;

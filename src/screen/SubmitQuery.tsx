@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import { config } from '@/config';
 import type { PageProps } from '@/navigation/routes';
 import { useSubmitQueryForm } from '@/screen/useSubmitQueryForm';
@@ -22,7 +22,7 @@ export function SubmitQuery({ navigation }: PageProps<'SubmitQuery'>) {
             Get IN TOUCH!
           </Text>
           <View style={styles.emailRow}>
-            <MaterialCommunityIcons name="email" size={20} color={BRAND_BLUE} />
+            <MaterialCommunityIcons name="email" size={20} color={palette.brand} />
             <Text style={styles.emailLabel}>Email</Text>
           </View>
           <Text style={styles.email}>{config.supportEmail}</Text>
@@ -60,7 +60,7 @@ export function SubmitQuery({ navigation }: PageProps<'SubmitQuery'>) {
         />
         <Button
           mode="contained"
-          buttonColor={BRAND_BLUE}
+          buttonColor={palette.brand}
           style={styles.button}
           onPress={() => void query.submit()}
           loading={query.sending}
@@ -75,12 +75,12 @@ export function SubmitQuery({ navigation }: PageProps<'SubmitQuery'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: palette.white },
   header: { height: 250, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 20 },
-  title: { fontFamily: poppins.bold, fontSize: 24, color: '#222222' },
+  title: { ...font('bold', 24), color: palette.ink },
   emailRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 16 },
-  emailLabel: { fontFamily: poppins.medium, fontSize: 16, color: '#222222' },
-  email: { fontFamily: poppins.regular, fontSize: 15, color: '#444444', marginTop: 2 },
+  emailLabel: { ...font('medium', 16), color: palette.ink },
+  email: { ...font('regular', 15), color: palette.inkMuted, marginTop: 2 },
   picture: { position: 'absolute', bottom: 0, height: 90, width: '100%' },
   button: { marginHorizontal: 20, marginTop: 24, marginBottom: 32 },
 });

@@ -9,7 +9,7 @@ describe('showToast', () => {
   it.each<[ToastTone | undefined, string]>([
     [undefined, palette.toast],
     ['error', palette.error],
-    ['brand', palette.brand],
+    ['brand', palette.brandDeep],
   ])('draws the text in white on the colour of the %s tone', (tone, background) => {
     render(<ToastHost />);
     act(() => showToast('Query Submitted Successfully', tone && { tone }));

@@ -4,7 +4,10 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { font, palette } from '@/appTheme';
 
-/** White text on: a dark pill (plain), red (a failed check), the brand blue (a confirmation). */
+/**
+ * White text on: a dark pill (plain), red (a failed check), the brand blue (a confirmation), each
+ * dark enough to read at AA contrast.
+ */
 export type ToastTone = 'plain' | 'error' | 'brand';
 
 /** Bottom is where phones put a short toast by default. */
@@ -24,7 +27,7 @@ const TOAST_HEIGHT = 48;
 const backgrounds: Record<ToastTone, string> = {
   plain: palette.toast,
   error: palette.error,
-  brand: palette.brand,
+  brand: palette.brandDeep,
 };
 
 /** Shows a toast with the text; the app's only way to show one. Returns at once. */

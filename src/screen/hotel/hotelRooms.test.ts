@@ -1,4 +1,4 @@
-import { guestTotals, guestsSummary, roomsFromRecords, roomsQueryText } from './hotelRooms';
+import { guestTotals, guestsSummary, loadData, roomsQueryText } from './hotelRooms';
 
 const json = (value: unknown) => JSON.stringify(value);
 
@@ -67,7 +67,7 @@ describe('rooms rebuilt from the stored records', () => {
       'adult_1=2&child_1=0',
     ],
   ])('%s', (_name, passengerData, childAgeData, roomCount, summary, query) => {
-    const rooms = roomsFromRecords(passengerData, childAgeData, roomCount);
+    const rooms = loadData(passengerData, childAgeData, roomCount);
     const { adults, children } = guestTotals(rooms);
     expect(guestsSummary(adults, children, rooms.length)).toBe(summary);
     expect(roomsQueryText(rooms)).toBe(query);

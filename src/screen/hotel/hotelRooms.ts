@@ -57,11 +57,7 @@ export function returnChildAge(childAgeData: unknown, room: number): number[] {
  * room's chosen ages; a room without a (readable) record has two adults. Nothing stored, an
  * empty list or a damaged text gives `roomCount` untouched rooms.
  */
-export function roomsFromRecords(
-  passengerData: unknown,
-  childAgeData: unknown,
-  roomCount: number,
-): HotelRoom[] {
+export function loadData(passengerData: unknown, childAgeData: unknown, roomCount: number): HotelRoom[] {
   const records = (storedList(passengerData) ?? []).filter(isRecord);
   return Array.from({ length: roomCount }, (_, i) => {
     const room = i + 1;

@@ -8,7 +8,7 @@ import { Prefrence } from '@/utils/Prefrence';
 import { Utils } from '@/utils/Utils';
 import { debugLog } from '@/utils/debugLog';
 
-import { MAX_ROOMS, guestTotals, roomsFromRecords, type HotelRoom } from './hotelRooms';
+import { MAX_ROOMS, guestTotals, loadData, type HotelRoom } from './hotelRooms';
 
 /** The city the form opens on when none has been picked. */
 export const DEFAULT_CITY = {
@@ -94,7 +94,7 @@ export function formFromStore(store: StoredValues, now = new Date()): HotelSearc
   const hotelCountryDom =
     text(Prefrence.hotelcountry_dom) || (isDefaultCity ? DEFAULT_CITY.hotelCountryDom : '');
   const roomCount = roomCountOf(store.get(Prefrence.noofhotelroom));
-  const rooms = roomsFromRecords(
+  const rooms = loadData(
     store.get(Prefrence.hotelpassengerData),
     store.get(Prefrence.hotelpassengerchildAgeData),
     roomCount,

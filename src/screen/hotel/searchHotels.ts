@@ -56,6 +56,16 @@ export function hotelRecentSearch(form: HotelSearchForm): FlightRecentSearch {
   });
 }
 
+/** Whether the device is online for a search: any connected network; a failed query is not. */
+export async function check(): Promise<boolean> {
+  try {
+    return await isOnline();
+  } catch (failure) {
+    debugLog('connectivity query failed ', failure instanceof Error ? failure.message : failure);
+    return false;
+  }
+}
+
 /**
  * "SEARCH HOTELS": offline, the connection dialog and nothing else; online, store the search,
  * open its results, then keep the rooms and a recent-search row.
@@ -64,14 +74,7 @@ export async function searchHotels(
   form: HotelSearchForm,
   openResults: (search: HotelListArguments) => void,
 ): Promise<void> {
-  let online: boolean;
-  try {
-    online = await isOnline();
-  } catch (failure) {
-    debugLog('connectivity query failed ', failure instanceof Error ? failure.message : failure);
-    return;
-  }
-  if (!online) {
+  if (!(await check())) {
     Utils.showInternetConnectionAlertDialog();
     return;
   }

@@ -14,15 +14,18 @@ export function useHotelSearchForm(): { form: HotelSearchForm; isLoaded: boolean
   const [loaded, setLoaded] = useState<HotelSearchForm | undefined>(undefined);
   useEffect(() => {
     let open = true;
-    PreferenceStore.getInstance()
-      .then((store) => {
-        if (open) setLoaded(formFromStore(store));
-      })
-      .catch((failure: unknown) => {
+    const loadCounter = async () => {
+      let form: HotelSearchForm;
+      try {
+        form = formFromStore(await PreferenceStore.getInstance());
+      } catch (failure) {
         debugLog('Stored search not read: ', failure instanceof Error ? failure.message : failure);
         // The traveller can still search, from the first run's values.
-        if (open) setLoaded(formFromStore(NOTHING_STORED));
-      });
+        form = formFromStore(NOTHING_STORED);
+      }
+      if (open) setLoaded(form);
+    };
+    void loadCounter();
     return () => {
       open = false;
     };

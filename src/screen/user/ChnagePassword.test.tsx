@@ -10,6 +10,7 @@ import {
   setPasswordOnSite,
 } from '../../../jest/customerLogin';
 import { renderPageStack, stackNames } from '../../../jest/pageStack';
+import { palette } from '@/appTheme';
 import { config } from '@/config';
 import { dialogHost } from '@/utils/DialogHost';
 import { PreferenceStore } from '@/utils/PreferenceStore';
@@ -109,7 +110,7 @@ describe('ChnagePassword', () => {
     fill('Wrong#Old1', STRONG);
     await waitFor(() => expect(save()).toBeEnabled());
     fireEvent.press(save());
-    expect(await screen.findByText('Something went wrong')).toHaveStyle({ color: 'red' });
+    expect(await screen.findByText('Something went wrong')).toHaveStyle({ color: palette.error });
     expect(screen.queryByText('Old Password does not match')).toBeNull();
     expect(dialogHost.openDialogs).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();

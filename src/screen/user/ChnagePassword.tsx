@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import type { PageProps } from '@/navigation/routes';
 import { PasswordField } from '@/screen/user/PasswordField';
 import { PASSWORD_CHANGE_FAILED, useChangePasswordForm } from '@/screen/user/useChangePasswordForm';
@@ -39,7 +39,7 @@ export function ChnagePassword({ navigation }: PageProps<'ChnagePassword'>) {
         />
         <Button
           mode="contained"
-          buttonColor={BRAND_BLUE}
+          buttonColor={palette.brand}
           style={styles.button}
           disabled={!form.canSave}
           onPress={() => void form.save()}
@@ -53,7 +53,7 @@ export function ChnagePassword({ navigation }: PageProps<'ChnagePassword'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  error: { color: 'red', fontFamily: poppins.regular, fontSize: 14, textAlign: 'center', marginTop: 16 },
+  page: { flex: 1, backgroundColor: palette.white },
+  error: { color: palette.error, ...font('regular', 14), textAlign: 'center', marginTop: 16 },
   button: { marginHorizontal: 20, marginTop: 28, marginBottom: 32 },
 });

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import { chipFlagCode, type CountryMap } from '@/screen/user/mdels/countryChoices';
 import { CountryFlag } from '@/screen/user/CountryFlag';
 
@@ -36,5 +36,5 @@ export function CountryChip({ country, onPress }: { country: CountryMap | undefi
 
 const styles = StyleSheet.create({
   chip: { width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  code: { fontFamily: poppins.regular, fontSize: 14, color: '#222222' },
+  code: { ...font('regular', 14), color: palette.ink },
 });

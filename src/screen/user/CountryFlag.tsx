@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { BRAND_BLUE } from '@/appTheme';
+import { palette } from '@/appTheme';
 import { countryFlagAddress } from '@/screen/widget/bookingSiteAddress';
 
 type Loading = { loaded: number; total: number } | 'started' | 'done' | 'failed';
@@ -31,7 +31,7 @@ export function CountryFlag({ code, size, name }: { code: string; size: number; 
       />
       {waiting ? (
         <ActivityIndicator
-          color={BRAND_BLUE}
+          color={palette.brand}
           size={size * 0.8}
           style={styles.spinner}
           animating

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { poppins } from '@/appTheme';
+import { font, palette, poppins } from '@/appTheme';
 import type { CountryMap } from '@/screen/user/mdels/countryChoices';
 import { CountryFlag } from '@/screen/user/CountryFlag';
 import { dialogHost, useCurrentDialog } from '@/utils/DialogHost';
@@ -54,6 +54,6 @@ const ROW_HEIGHT = 44;
 const styles = StyleSheet.create({
   list: { width: 280, maxHeight: 420, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, height: ROW_HEIGHT },
-  name: { flex: 1, fontFamily: poppins.regular, fontSize: 14, color: '#222222' },
+  name: { flex: 1, ...font('regular', 14), color: palette.ink },
   bold: { fontFamily: poppins.bold },
 });

@@ -4,6 +4,7 @@ import { expireCustomerToken } from '../../../booking-site/src/areas/customer';
 import { agentAccount, runBookingSite } from '../../../jest/bookingSite';
 import { logInSeededCustomer, seededEmail } from '../../../jest/customerLogin';
 import { renderPageStack, stackNames } from '../../../jest/pageStack';
+import { palette } from '@/appTheme';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 
 import { CustomerProfile } from './CustomerProfile';
@@ -86,7 +87,7 @@ describe('CustomerProfile', () => {
     await logInSeededCustomer(site.current);
     site.current.faults.set('customer/GetCustomerByEmail', fault);
     const { navigation } = openProfile();
-    expect(await screen.findByText(message)).toHaveStyle({ color: 'red' });
+    expect(await screen.findByText(message)).toHaveStyle({ color: palette.error });
     expect(screen.queryByTestId('profile-spinner')).toBeNull();
     expect(screen.queryByText('Update Profile')).toBeNull();
     expect(stackNames(navigation)).toEqual(['CustomerProfile']);

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import { Status } from '@/networking/Response';
 import { ProfileField } from '@/screen/user/ProfileField';
 import { ProfileHeader } from '@/screen/user/ProfileHeader';
@@ -33,17 +33,17 @@ export function CustomerProfile() {
             <ProfileField label="Last Name" value={record?.LastName ?? ''} />
             <ProfileField label="Phone No" value={`${record?.CountryCode ?? ''} ${record?.Mobile ?? ''}`} />
             <View style={styles.buttons}>
-              <Button mode="contained" buttonColor={BRAND_BLUE} onPress={profile.openUpdate}>
+              <Button mode="contained" buttonColor={palette.brand} onPress={profile.openUpdate}>
                 Update Profile
               </Button>
-              <Button mode="contained" buttonColor={BRAND_BLUE} onPress={profile.openPasswordChange}>
+              <Button mode="contained" buttonColor={palette.brand} onPress={profile.openPasswordChange}>
                 Change Password
               </Button>
             </View>
           </View>
         ) : null}
         {reply === undefined || reply.status === Status.LOADING ? (
-          <ActivityIndicator color={BRAND_BLUE} style={styles.spinner} testID="profile-spinner" />
+          <ActivityIndicator color={palette.brand} style={styles.spinner} testID="profile-spinner" />
         ) : null}
       </ScrollView>
     </View>
@@ -51,8 +51,8 @@ export function CustomerProfile() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  error: { color: 'red', fontFamily: poppins.regular, fontSize: 14, textAlign: 'center', margin: 12 },
+  page: { flex: 1, backgroundColor: palette.white },
+  error: { color: palette.error, ...font('regular', 14), textAlign: 'center', margin: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginTop: 28, flexWrap: 'wrap' },
   spinner: { marginTop: 32 },
 });

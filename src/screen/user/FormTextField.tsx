@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { palette, poppins } from '@/appTheme';
 
 export interface FormTextFieldProps {
   label: string;
@@ -34,7 +34,7 @@ export function FormTextField(props: FormTextFieldProps) {
           multiline={props.multiline}
           numberOfLines={props.multiline ? 3 : 1}
           error={props.error !== undefined}
-          activeOutlineColor={BRAND_BLUE}
+          activeOutlineColor={palette.brand}
           style={styles.input}
           accessibilityLabel={props.label}
           testID={props.testID}
@@ -52,6 +52,6 @@ export function FormTextField(props: FormTextFieldProps) {
 const styles = StyleSheet.create({
   field: { marginHorizontal: 20, marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, backgroundColor: 'white', fontFamily: poppins.regular },
+  input: { flex: 1, backgroundColor: palette.white, fontFamily: poppins.regular },
   error: { fontFamily: poppins.regular },
 });

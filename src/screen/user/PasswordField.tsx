@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette, poppins } from '@/appTheme';
 import type { FieldEvent } from '@/utils/Validator';
 
 // Drawn by the icon set itself: the field's own icon would be announced as a picture without a name.
@@ -40,7 +40,7 @@ export function PasswordField({
         textContentType="password"
         onChangeText={onChangeText}
         error={error !== undefined}
-        activeOutlineColor={BRAND_BLUE}
+        activeOutlineColor={palette.brand}
         left={<TextInput.Icon icon={LockIcon} forceTextInputFocus />}
         style={styles.input}
         accessibilityLabel={title}
@@ -57,7 +57,7 @@ export function PasswordField({
 
 const styles = StyleSheet.create({
   field: { marginHorizontal: 20, marginTop: 14 },
-  title: { fontFamily: poppins.medium, fontSize: 14, color: '#555555', marginBottom: 4 },
-  input: { backgroundColor: 'white', fontFamily: poppins.regular },
+  title: { ...font('medium', 14), color: palette.inkSoft, marginBottom: 4 },
+  input: { backgroundColor: palette.white, fontFamily: poppins.regular },
   error: { fontFamily: poppins.regular },
 });

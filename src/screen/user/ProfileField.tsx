@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { poppins } from '@/appTheme';
+import { font, palette, poppins } from '@/appTheme';
 
 /** A label above a read-only value that can be selected and copied, not changed. */
 export function ProfileField({ label, value }: { label: string; value: string }) {
@@ -21,13 +21,13 @@ export function ProfileField({ label, value }: { label: string; value: string })
 
 const styles = StyleSheet.create({
   field: { marginHorizontal: 20, marginTop: 14 },
-  label: { fontFamily: poppins.medium, fontSize: 14, color: '#555555' },
+  label: { ...font('medium', 14), color: palette.inkSoft },
   value: {
     fontFamily: poppins.regular,
     fontSize: 16,
-    color: '#222222',
+    color: palette.ink,
     borderBottomWidth: 1,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: palette.line,
     paddingVertical: 8,
   },
 });

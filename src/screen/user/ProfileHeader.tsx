@@ -1,14 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import { assetPicture } from '@/screen/widget/assetPictures';
 import { CustomShape } from '@/screen/widget/CustomShape';
 
 /** The curved brand-coloured header of the profile pages: the user icon over the stored e-mail. */
 export function ProfileHeader({ email }: { email: string | undefined }) {
   return (
-    <CustomShape height={150} color={BRAND_BLUE}>
+    <CustomShape height={150} color={palette.brand}>
       <View style={styles.content}>
         <Image source={assetPicture('images/user.png')} style={styles.icon} accessibilityLabel="Customer" />
         <Text style={styles.email} numberOfLines={1} testID="profile-email">
@@ -22,5 +22,5 @@ export function ProfileHeader({ email }: { email: string | undefined }) {
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 12 },
   icon: { width: 64, height: 64 },
-  email: { color: 'white', fontFamily: poppins.medium, fontSize: 15, marginTop: 6, paddingHorizontal: 16 },
+  email: { color: palette.white, ...font('medium', 15), marginTop: 6, paddingHorizontal: 16 },
 });

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { customerRecord } from '../../../booking-site/src/areas/customer';
+import { customerRecord, expireCustomerToken } from '../../../booking-site/src/areas/customer';
 import { agentAccount, runBookingSite } from '../../../jest/bookingSite';
 import { logInSeededCustomer, seededEmail } from '../../../jest/customerLogin';
 import { renderPageStack, stackNames } from '../../../jest/pageStack';
+import { palette } from '@/appTheme';
 import { config } from '@/config';
 import { CountryList } from '@/screen/user/mdels/CountryListModal';
 import { dialogHost } from '@/utils/DialogHost';
@@ -81,6 +82,15 @@ describe('UpdateCustomer', () => {
     fireEvent.press(screen.getByTestId('update-button'));
     expect(await screen.findByText('First Name is required')).toBeTruthy();
     expect(requestsFor('customer/UpdateCustomerData')).toHaveLength(0);
+  });
+
+  it('shows a failed record fetch in red above empty fields and stays', async () => {
+    const login = await logInSeededCustomer(site.current);
+    expireCustomerToken(site.current.state, login.token);
+    const { navigation } = openForm();
+    expect(await screen.findByText('Session Expired')).toHaveStyle({ color: palette.error });
+    expect([value('first-name'), value('last-name'), value('mobile')]).toEqual(['', '', '']);
+    expect(stackNames(navigation)).toEqual(['CustomerProfile', 'UpdateCustomer']);
   });
 
   it.each([
@@ -182,7 +192,7 @@ describe('UpdateCustomer', () => {
     await screen.findByTestId('first-name');
     type('first-name', '  ');
     fireEvent.press(screen.getByTestId('update-button'));
-    expect(await screen.findByText('First Name is required')).toHaveStyle({ color: 'red' });
+    expect(await screen.findByText('First Name is required')).toHaveStyle({ color: palette.error });
     expect(dialogHost.openDialogs).toHaveLength(0);
     expect(value('first-name')).toBe('  ');
     expect(stackNames(navigation)).toEqual(['CustomerProfile', 'UpdateCustomer']);

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import type { PageProps } from '@/navigation/routes';
 import { Status } from '@/networking/Response';
 import { CountryChip } from '@/screen/user/CountryChip';
@@ -61,7 +61,7 @@ export function UpdateCustomer({ navigation, route }: PageProps<'UpdateCustomer'
             />
             <Button
               mode="contained"
-              buttonColor={BRAND_BLUE}
+              buttonColor={palette.brand}
               style={styles.button}
               onPress={() => void form.update()}
               disabled={form.sending}
@@ -77,7 +77,7 @@ export function UpdateCustomer({ navigation, route }: PageProps<'UpdateCustomer'
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  error: { color: 'red', fontFamily: poppins.regular, fontSize: 14, textAlign: 'center', margin: 12 },
+  page: { flex: 1, backgroundColor: palette.white },
+  error: { color: palette.error, ...font('regular', 14), textAlign: 'center', margin: 12 },
   button: { marginHorizontal: 20, marginTop: 24, marginBottom: 32 },
 });

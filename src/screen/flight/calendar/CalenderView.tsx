@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { BRAND_BLUE, palette, poppins } from '@/appTheme';
 import type { PageProps } from '@/navigation/routes';
 import { daysFromToday, parseStoredDate } from '@/screen/flight/flightutils/flightDates';
 import { debugLog } from '@/utils/debugLog';
@@ -160,12 +160,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D8D8D8',
+    borderBottomColor: palette.line,
   },
   column: { flex: 1, alignItems: 'center' },
-  columnLabel: { fontFamily: poppins.regular, fontSize: 13, color: '#6B6B6B' },
-  columnDate: { fontFamily: poppins.semiBold, fontSize: 17, color: '#1B1B1B', minHeight: 26 },
-  divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#C8C8C8' },
+  columnLabel: { fontFamily: poppins.regular, fontSize: 13, color: palette.inkSoft },
+  columnDate: { fontFamily: poppins.semiBold, fontSize: 17, color: palette.ink, minHeight: 26 },
+  divider: { width: 1, alignSelf: 'stretch', backgroundColor: palette.line },
   done: { alignSelf: 'center', marginTop: 8, marginBottom: 10, minWidth: 160, borderRadius: 6 },
   doneLabel: { fontFamily: poppins.semiBold, fontSize: 16, letterSpacing: 1 },
 });
