@@ -82,15 +82,11 @@ const visibleTestId = (page, id) => page.getByTestId(id).filter({ visible: true 
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/**
- * The WCAG 2 A and AA rules that the page breaks, by rule and element. Toasts (the app-wide toast
- * host's live region) are left out: their colours are the app's, not these screens'.
- */
+/** The WCAG 2 A and AA rules that the page breaks, by rule and element. */
 async function accessibilityViolations(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
   return page.evaluate(async () => {
-    const context = { include: [document], exclude: [['[aria-live]']] };
-    const result = await window.axe.run(context, { runOnly: ['wcag2a', 'wcag2aa'] });
+    const result = await window.axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
     return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   });
 }
@@ -154,7 +150,10 @@ describe('customer screens', () => {
     await saveScreenshot(page, 'customer-country-picker.png');
     await picker.getByTestId('country-AE').click();
     await form.getByText('+971', { exact: true }).waitFor();
+    await app.setFault('customer/UpdateCustomerData', { delayMs: 1500, times: 1 });
     await form.getByTestId('update-button').click();
+    await page.getByTestId('progress-dialog').waitFor();
+    await saveScreenshot(page, 'customer-update-sending.png');
 
     await shown(page, 'Customer Details Successfully updated').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="update-customer"]') === null);

@@ -176,7 +176,13 @@ export class RegisterLoginBlock extends Validator {
       }),
       call: (body, currency) =>
         this.repository.getCustomerDataByEmail(body, currency).then(logCode).catch(logFailure),
-      succeeded: (reply) => reply.isSuccess(),
+      succeeded: (reply) => {
+        try {
+          return reply.isSuccessWithResult();
+        } catch (failure) {
+          return logFailure(failure);
+        }
+      },
       errorText: (reply) =>
         reply.error.code === SESSION_EXPIRED_CODE ? this.endSession() : (reply.error.description ?? ''),
       onCompleted: (reply) => {

@@ -9,6 +9,7 @@ import { AirportList } from '@/screen/flight/airport/AirportList';
 import { FlightHomePage } from '@/screen/flight/FlightHomePage';
 import { FlightList } from '@/screen/flight/FlightList';
 import { FlightMultiCityList } from '@/screen/flight/multicity/FlightMultiCityList';
+import { MultiCityAirportList } from '@/screen/flight/multicity/MultiCityAirportList';
 import { HolidayPage } from '@/screen/holiday/HolidayPage';
 import { HotelCalenderView } from '@/screen/hotel/HotelCalenderView';
 import { HotelCityLists } from '@/screen/hotel/HotelCityLists';
@@ -52,4 +53,5 @@ export const laterPages: { [Name in LaterPageName]: ComponentType<PageProps<Name
   CustomerProfile,
   UpdateCustomer,
   ChnagePassword,
+  MultiCityAirportList,
 };

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { ActivityIndicator } from 'react-native-paper';
+import { ProgressBar } from 'react-native-paper';
 
 import { palette } from '@/appTheme';
 import { LoadingPanel } from '@/utils/dialogPanels/LoadingPanel';
@@ -38,16 +38,23 @@ function showLoadingDialog(key: DialogKey): Promise<void> {
 }
 
 /**
- * The modal progress dialog: a spinner, with a message when one is given. Neither a tap outside
- * nor the back key closes it; the returned handle does.
+ * The modal progress dialog. With a message: a spinner over it in the middle of the screen.
+ * Without one: a running bar along the bottom edge, so that a dialog it is shown above stays
+ * readable. Neither a tap outside nor the back key closes it; the returned handle does.
  */
 function showProgressDialog(message?: string): DialogHandle {
   return dialogHost.open({
     dismissable: false,
     testID: 'progress-dialog',
+    placement: message === undefined ? 'bottom' : 'centre',
     content:
       message === undefined
-        ? createElement(ActivityIndicator, { color: palette.brand, accessibilityLabel: 'Working' })
+        ? createElement(ProgressBar, {
+            indeterminate: true,
+            color: palette.brand,
+            accessibilityLabel: 'Working',
+            style: { marginVertical: 16, marginHorizontal: 24 },
+          })
         : createElement(LoadingPanel, { text: message }),
   });
 }

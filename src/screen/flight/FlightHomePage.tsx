@@ -173,6 +173,7 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
         departureDate,
         returnDate,
         loader,
+        isInFront: () => navigation.isFocused(),
         openResults: (results) => navigation.push('FlightList', results),
       });
     } finally {

@@ -20,12 +20,15 @@ export interface FlightSearchRequest {
   departureDate: Date;
   returnDate: Date;
   loader: LoaderProvider;
+  /** Whether the form is still the page in front; a search it has left goes no further. */
+  isInFront: () => boolean;
   openResults: (search: FlightListArguments) => void;
 }
 
 /**
  * "SEARCH FLIGHTS" on the one-way and return tabs: offline, the connection dialog and nothing
- * else; online, store the search, record it, raise the loader and open the results.
+ * else; online, store the search, record it, raise the loader and open the results. A search
+ * whose form has left the front meanwhile stops, at the latest before the trip type is stored.
  */
 export async function searchFlights(request: FlightSearchRequest): Promise<void> {
   const { form, isSwapped, isNonStop, loader } = request;
@@ -36,6 +39,7 @@ export async function searchFlights(request: FlightSearchRequest): Promise<void>
     debugLog('connectivity query failed ', failure);
     return;
   }
+  if (!request.isInFront()) return;
   if (!online) {
     Utils.showInternetConnectionAlertDialog();
     return;
@@ -87,6 +91,8 @@ export async function searchFlights(request: FlightSearchRequest): Promise<void>
     debugLog('recent search not stored ', failure);
   }
 
+  // The traveller went back while the row was written: no results over the page they went to.
+  if (!request.isInFront()) return;
   void Prefrence.setTripSelection(form.tripSelection);
   loader.changeLoadingStatus(true);
   request.openResults({

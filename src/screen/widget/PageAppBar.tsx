@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { font, palette } from '@/appTheme';
+
+import { PageBarSlotContext } from './pageBarSlot';
 
 export interface PageAppBarProps {
   title: string;
@@ -22,16 +24,11 @@ export interface PageAppBarProps {
 }
 
 /** The brand-coloured bar at the top of every page: an optional way back, the title, actions. */
-export function PageAppBar({
-  title,
-  onBack,
-  backText = false,
-  backTestID,
-  centred = false,
-  titleStyle,
-  left,
-  right,
-}: PageAppBarProps) {
+export function PageAppBar(props: PageAppBarProps) {
+  const { title, onBack, backText = false, backTestID, centred = false, titleStyle, left, right } = props;
+  const slot = useContext(PageBarSlotContext);
+  // Kept while drawing, not after: a body that fails in this same pass must still find the bar.
+  slot?.keep(<PageAppBar {...props} />);
   const titleText = (
     <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">
       {title}

@@ -7,7 +7,7 @@ import { font, palette } from '@/appTheme';
 export function LoadingPanel({ text }: { text: string }) {
   return (
     <View style={styles.panel}>
-      <ActivityIndicator color={palette.brand} />
+      <ActivityIndicator color={palette.brand} accessibilityLabel={text} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );
