@@ -9,6 +9,7 @@ import { palette } from '@/appTheme';
 import { NetworkStatusProvision } from '@/NetworkStatusProvision';
 import { paperTheme, poppinsFaces } from '@/paperTheme';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AppDialogHost } from '@/utils/DialogHost';
 import { ScreenSize } from '@/utils/ScreenSize';
@@ -48,7 +49,12 @@ export function MyApp() {
       <PaperProvider theme={paperTheme}>
         <NetworkStatusProvision>
           <View testID="app-root" style={styles.root} onLayout={recordScreenSize}>
-            <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+              linking={linking}
+            >
               <RootNavigator />
             </NavigationContainer>
           </View>
