@@ -5,8 +5,9 @@ import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appTheme, palette, poppinsFaces } from '@/appTheme';
+import { palette } from '@/appTheme';
 import { NetworkStatusProvision } from '@/NetworkStatusProvision';
+import { paperTheme, poppinsFaces } from '@/paperTheme';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -45,7 +46,7 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={paperTheme}>
         <NetworkStatusProvision>
           <View testID="app-root" style={styles.root} onLayout={recordScreenSize}>
             <NavigationContainer
