@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { font, palette, poppins } from '@/appTheme';
 import { FlightSearchRelatedBloc } from '@/bloc/FlightSearchRelatedBloc';
@@ -22,7 +22,15 @@ import { debugLog } from '@/utils/debugLog';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
 
-import { AirportField, DateField, SelectField, SwapRow, TripTabs, type TripTab } from './FlightFormFields';
+import {
+  AirportField,
+  CheckField,
+  DateField,
+  SelectField,
+  SwapRow,
+  TripTabs,
+  type TripTab,
+} from './FlightFormFields';
 import { flightFormOpeners } from './flightFormOpeners';
 import {
   START_FORM,
@@ -227,18 +235,13 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
               />
               <SelectField label="Class" value={cabinLabel} onPress={() => flightFormOpeners.classSheet()} />
             </View>
-            <Checkbox.Item
+            <CheckField
               label="Non Stop Flights"
-              position="leading"
-              mode="android"
-              color={palette.brand}
-              status={sorting.isNonStop ? 'checked' : 'unchecked'}
+              checked={sorting.isNonStop}
               onPress={() => {
                 sorting.updateNonStop(!sorting.isNonStop);
                 debugLog('adultnumber ', `${form.adultCount} ${form.childCount} ${form.infantCount}`);
               }}
-              labelStyle={styles.checkLabel}
-              style={styles.check}
             />
             <Button
               mode="contained"
@@ -262,8 +265,6 @@ const styles = StyleSheet.create({
   heading: { ...font('bold', 24), color: palette.ink },
   headingAccent: { fontFamily: poppins.bold, color: palette.brand },
   row: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  check: { paddingHorizontal: 0, marginTop: 8 },
-  checkLabel: { ...font('regular', 15), textAlign: 'left' },
   search: { marginTop: 12, borderRadius: 6, paddingVertical: 6 },
   searchLabel: { ...font('semiBold', 16), letterSpacing: 1 },
 });

@@ -49,7 +49,18 @@ export function PageAppBar(props: PageAppBarProps) {
         </Pressable>
       ) : null}
       {onBack && !backText ? (
-        <Appbar.BackAction color={palette.white} onPress={onBack} testID={backTestID} />
+        // Drawn here rather than Paper's back action, whose icon is an image without a name.
+        <Pressable
+          onPress={onBack}
+          style={styles.arrow}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID={backTestID}
+        >
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <MaterialCommunityIcons name="arrow-left" size={24} color={palette.white} />
+          </View>
+        </Pressable>
       ) : null}
       {left}
       {centred ? (
@@ -70,6 +81,7 @@ export function PageAppBar(props: PageAppBarProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.brand },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, zIndex: 1 },
+  arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4, zIndex: 1 },
   backText: { color: palette.white, ...font('medium', 16), marginLeft: 4 },
   titleBox: { flex: 1, paddingHorizontal: 12 },
   spacer: { flex: 1 },

@@ -351,6 +351,19 @@ describe('SEARCH', () => {
     expect(sqlite.__file('Zarvento.db')?.prepare('SELECT * FROM Flight').all() ?? []).toEqual([]);
   });
 
+  it('sends the legs the cards show after a Remove City', async () => {
+    const legs = roundIndia();
+    const { navigation } = await openForm(legs);
+    await press('remove-city');
+    expect(cards()).toEqual(['DEL New Delhi|BOM Mumbai|Fri 18-12-2026', 'BOM Mumbai|GOI Goa|Mon 21-12-2026']);
+    await press('multi-city-search');
+    expect(resultsOf(navigation).flightMultiCityDetailsObj.map((leg) => leg.uiid)).toEqual([
+      'leg-0',
+      'leg-1',
+    ]);
+    expect(await stored()).toMatchObject({ toairportcode: 'GOI', to_airportcityname: 'Goa' });
+  });
+
   it('with a leg still without its arrival shows a toast and sends and stores nothing', async () => {
     const { navigation } = await openForm();
     await press('add-city');
