@@ -17,6 +17,8 @@ import { renderPageStack, stackNames } from '../../../../jest/pageStack';
 
 import { FlightHomePage } from '../FlightHomePage';
 
+import { CalenderView } from '../calendar/CalenderView';
+
 import { MultiCityAirportList } from './MultiCityAirportList';
 
 // Offers are asked for once by every form; the local site answers them.
@@ -59,7 +61,7 @@ async function answered() {
 async function openForm(legs?: MultiCityFlightModal[], stores: Stored = {}) {
   await storeHolds({ tripSelection: 3, ...stores });
   const view = renderPageStack({
-    pages: { FlightHomePage, MultiCityAirportList },
+    pages: { FlightHomePage, MultiCityAirportList, CalenderView },
     initial: 'FlightHomePage',
     params: legs && { flightMultiCityDetailsObj: legs },
     below: ['AppMainPage'],
@@ -273,6 +275,28 @@ describe('the tiles open the pickers for their leg', () => {
     ]);
     expect(screen.getByTestId('field-Travellers')).toHaveTextContent('TRAVELLERS2 Travellers');
     expect(screen.getByTestId('field-Class')).toHaveTextContent('CLASSPremium Economy');
+  });
+});
+
+describe("a leg's date", () => {
+  it.each([
+    [0, '2026-12-20', 'Sun 20-12-2026'],
+    [2, '2026-12-28', 'Mon 28-12-2026'],
+  ])('picked for leg %i changes that leg only, on a new form', async (index, day, shown) => {
+    const legs = roundIndia();
+    const others = legs.filter((_, i) => i !== index);
+    const { navigation } = await openForm(legs);
+    const before = cards();
+    await press(`leg-${index}-date`);
+    await answered();
+    fireEvent.press(screen.getByTestId(`day-${day}`));
+    fireEvent.press(screen.getByTestId('fare-calendar-done'));
+    await answered();
+
+    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage', 'FlightHomePage']);
+    expect(legs.filter((_, i) => i !== index)).toEqual(others);
+    expect(legs[index].departure).toBe(day);
+    expect(cards()).toEqual(before.map((card, i) => (i === index ? card.replace(/[^|]*$/, shown) : card)));
   });
 });
 
