@@ -66,15 +66,19 @@ export function isBookableCount(adults: number, children: number, infants: numbe
   );
 }
 
-const TRIP_TYPES: readonly number[] = Object.values(TripType);
+export interface StoredTravellers {
+  adultCount: number;
+  childCount: number;
+  infantCount: number;
+  cabinClass: number;
+}
 
-/** The stored search, each absent or unusable key giving its default, with the dates worked out. */
-export function formFromStore(store: PreferenceStore, now = new Date()): FlightSearchForm {
-  const text = (key: string, fallback: string) => storedText(store, key) ?? fallback;
+/**
+ * The stored travellers and cabin class. Only the app's own sheets write them, so counts the
+ * sheet could not choose, or a code that is no cabin class, are damage and give the defaults.
+ */
+export function storedTravellers(store: PreferenceStore): StoredTravellers {
   const whole = (key: string, fallback: number) => storedWhole(store, key) ?? fallback;
-  // Only the app's own pickers write these; any other value is damage, not a choice.
-  const storedTrip = whole(Prefrence.tripSelection, TripType.oneWay);
-  const storedCabin = whole(Prefrence.cabinclass, 2);
   const counts = [
     whole(Prefrence.noofadult, 1),
     whole(Prefrence.noofchild, 0),
@@ -83,16 +87,29 @@ export function formFromStore(store: PreferenceStore, now = new Date()): FlightS
   const [adultCount, childCount, infantCount] = isBookableCount(counts[0], counts[1], counts[2])
     ? counts
     : [1, 0, 0];
+  const cabin = whole(Prefrence.cabinclass, 2);
+  return {
+    adultCount,
+    childCount,
+    infantCount,
+    cabinClass: cabinClassLabel(cabin) === undefined ? 2 : cabin,
+  };
+}
+
+const TRIP_TYPES: readonly number[] = Object.values(TripType);
+
+/** The stored search, each absent or unusable key giving its default, with the dates worked out. */
+export function formFromStore(store: PreferenceStore, now = new Date()): FlightSearchForm {
+  const text = (key: string, fallback: string) => storedText(store, key) ?? fallback;
+  // Only the app's own forms write it; any other value is damage, not a choice.
+  const storedTrip = storedWhole(store, Prefrence.tripSelection) ?? TripType.oneWay;
   // A date text that does not read as a date is dropped with the date it stood for.
   const fromDateText = readableDate(text(Prefrence.fromdate, ''));
   const toDateText = readableDate(text(Prefrence.todate, ''));
   const { departureDate, returnDate } = searchDates(fromDateText, toDateText, now);
   return {
     tripSelection: TRIP_TYPES.includes(storedTrip) ? storedTrip : TripType.oneWay,
-    adultCount,
-    childCount,
-    infantCount,
-    cabinClass: cabinClassLabel(storedCabin) === undefined ? 2 : storedCabin,
+    ...storedTravellers(store),
     fromCityName: text(Prefrence.from_airportcityname, 'Delhi'),
     toCityName: text(Prefrence.to_airportcityname, 'Mumbai'),
     fromAirportCode: text(Prefrence.fromairportcode, 'DEL'),
