@@ -1,38 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Checkbox, Text } from 'react-native-paper';
 
 import { font, palette, poppins } from '@/appTheme';
-import { FlightSearchRelatedBloc } from '@/bloc/FlightSearchRelatedBloc';
 import { OfferBloc } from '@/bloc/OfferBloc';
 import type { PageProps } from '@/navigation/routes';
 import { useNotifier, useNotifierInstance } from '@/provider/AppNotifiers';
-import { FlightPassengerProvider } from '@/provider/FlightPassengerProvider';
 import { FlightSortingProvider } from '@/provider/FlightSortingProvider';
 import { LoaderProvider } from '@/provider/LoaderProvider';
-import { dateTimeText, daysFromToday } from '@/screen/flight/flightutils/flightDates';
-import { cabinClassLabel } from '@/screen/flight/modal/cabinClasses';
-import { PassengerSelectionModal } from '@/screen/flight/modal/PassengerSelectionModal';
 import { TripType } from '@/screen/flight/modal/tripTypes';
 import { FlightMultiCityPage } from '@/screen/flight/multicity/FlightMultiCityPage';
 import { PageAppBar } from '@/screen/widget/PageAppBar';
 import { buildHomeScreenRoute } from '@/screen/widget/browserPageHandlers';
 import { useBackKey } from '@/screen/widget/useBackKey';
 import { debugLog } from '@/utils/debugLog';
-import { PreferenceStore } from '@/utils/PreferenceStore';
-import { Prefrence } from '@/utils/Prefrence';
 
 import { AirportField, DateField, SelectField, SwapRow, TripTabs, type TripTab } from './FlightFormFields';
 import { flightFormOpeners } from './flightFormOpeners';
-import {
-  START_FORM,
-  airportFieldText,
-  formFromStore,
-  journey,
-  storeJourneyAirports,
-  type FlightSearchForm,
-} from './flightSearchForm';
+import { airportFieldText } from './flightSearchForm';
 import { searchFlights } from './searchFlights';
+import { useFlightSearchForm } from './useFlightSearchForm';
 
 const tabOf = (tripSelection: number): TripTab =>
   tripSelection === TripType.oneWay ? 1 : tripSelection === TripType.multiCity ? 3 : 2;
@@ -43,146 +30,38 @@ const tabOf = (tripSelection: number): TripTab =>
  */
 export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'>) {
   const legs = route.params?.flightMultiCityDetailsObj;
-  const [form, setForm] = useState<FlightSearchForm>(START_FORM);
-  const [cabinLabel, setCabinLabel] = useState('');
-  // Every swap is one more turn of the button; an odd count shows the sides exchanged.
-  const [swapTurns, setSwapTurns] = useState(0);
-  const isSwapped = swapTurns % 2 === 1;
+  const flight = useFlightSearchForm(navigation, { pickerPage: 'FlightHomePage', publishesChoice: true });
+  const { form } = flight;
   const [offerBloc] = useState(() => new OfferBloc());
   const loader = useNotifierInstance(LoaderProvider);
-  const passengers = useNotifierInstance(FlightPassengerProvider);
   const sorting = useNotifier(FlightSortingProvider);
-  const searching = useRef(false);
   const tab = tabOf(form.tripSelection);
 
   useEffect(() => {
     // Asked once; the form shows no offer.
     void offerBloc.getOffers('Flight');
-    let open = true;
-    PreferenceStore.getInstance()
-      .then((store) => {
-        if (open) setForm(formFromStore(store));
-      })
-      .catch((failure: unknown) => {
-        debugLog('Stored search not read: ', failure);
-      });
-    return () => {
-      open = false;
-    };
   }, [offerBloc]);
-
-  // Each traveller record shown becomes the form's own counts and class.
-  useEffect(() => {
-    const subscription = FlightSearchRelatedBloc.bloc.getData.subscribe((record) => {
-      debugLog('cabinValue  ', record.cabinClass);
-      debugLog('totalPass ', record.adultCount + record.childCount + record.infantCount);
-      setForm((now) =>
-        new PassengerSelectionModal(now.adultCount, now.childCount, now.infantCount, now.cabinClass).equals(
-          record,
-        )
-          ? now
-          : {
-              ...now,
-              adultCount: record.adultCount,
-              childCount: record.childCount,
-              infantCount: record.infantCount,
-              cabinClass: record.cabinClass,
-            },
-      );
-      const label = cabinClassLabel(record.cabinClass);
-      if (label !== undefined) setCabinLabel(label);
-    });
-    return () => subscription.unsubscribe();
-  }, []);
-
-  // At every build the form publishes its own choice, so the stream always matches the form.
-  useEffect(() => {
-    debugLog('adultnumber ', `${form.adultCount} ${form.childCount} ${form.infantCount}`);
-    FlightSearchRelatedBloc.bloc.updateData(
-      new PassengerSelectionModal(form.adultCount, form.childCount, form.infantCount, form.cabinClass),
-    );
-  });
-
-  useEffect(() => {
-    passengers.updatePassengerData(form.adultCount, form.childCount, form.infantCount);
-  }, [passengers, form.adultCount, form.childCount, form.infantCount]);
 
   const goHome = useCallback(() => navigation.dispatch(buildHomeScreenRoute()), [navigation]);
 
   useBackKey(goHome);
 
-  const selectTrip = (tripSelection: TripTab) => {
-    setForm((now) => ({ ...now, tripSelection }));
-    void Prefrence.setTripSelection(tripSelection);
-  };
-
-  const openAirportPicker = (end: 'fromairport' | 'toairport') => {
-    flightFormOpeners.airportPicker(navigation, {
-      fromPage: 'FlightHomePage',
-      tripSelection: form.tripSelection,
-    });
-    void Prefrence.setAirportState(end);
-  };
-
-  const swap = () => {
-    const nowSwapped = !isSwapped;
-    setSwapTurns(swapTurns + 1);
-    const { departure, arrival } = journey(form, nowSwapped);
-    storeJourneyAirports(departure, arrival);
-    // The countries travel with their airports, or the next form would pair them wrongly.
-    void Prefrence.setFromCountryName(nowSwapped ? form.toCountryName : form.fromCountryName);
-    void Prefrence.setToCountryName(nowSwapped ? form.fromCountryName : form.toCountryName);
-    void Prefrence.setFromCountryCode(departure.countryCode);
-    void Prefrence.setToCountryCode(arrival.countryCode);
-  };
-
-  const departureDate = form.departureDate ?? daysFromToday(0);
-  const returnDate = form.returnDate ?? daysFromToday(1);
-
-  // The calendar asks the fares of the route the form shows, sides exchanged or not.
-  const calendarRequest = (calenderType: 'OneWay' | 'Return', isRoundTrip: boolean) => {
-    const { departure, arrival } = journey(form, isSwapped);
-    return {
-      calenderType,
-      fromPage: 'FlightHome' as const,
-      departDate: dateTimeText(departureDate),
-      returnDate: dateTimeText(returnDate),
-      fromAirportCode: departure.code,
-      toAirportCode: arrival.code,
-      isRoundTrip,
-    };
-  };
-
-  const openDepartureCalendar = () =>
-    flightFormOpeners.calendar(navigation, calendarRequest('OneWay', tab === 2));
-
-  const openReturnCalendar = () => {
-    selectTrip(2);
-    flightFormOpeners.calendar(navigation, calendarRequest('Return', true));
-  };
-
-  const search = async () => {
-    // The button stays enabled; a press while a search is under way is not a second search.
-    if (searching.current) return;
-    searching.current = true;
-    try {
-      await searchFlights({
+  const search = () =>
+    flight.searchOnce(() =>
+      searchFlights({
         form,
-        isSwapped,
+        isSwapped: flight.isSwapped,
         isNonStop: sorting.isNonStop,
-        departureDate,
-        returnDate,
+        departureDate: flight.departureDate,
+        returnDate: flight.returnDate,
         loader,
         openResults: (results) => navigation.push('FlightList', results),
-      });
-    } finally {
-      searching.current = false;
-    }
-  };
+      }),
+    );
 
-  const from = airportFieldText(form, isSwapped, 'FROM');
-  const to = airportFieldText(form, isSwapped, 'TO');
-  const travellers = form.adultCount + form.childCount + form.infantCount;
+  const from = airportFieldText(form, flight.isSwapped, 'FROM');
+  const to = airportFieldText(form, flight.isSwapped, 'TO');
+  const travellers = flight.travellers;
 
   return (
     <View style={styles.page}>
@@ -191,31 +70,39 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
         <Text style={styles.heading}>
           Search<Text style={styles.headingAccent}> Flight!</Text>
         </Text>
-        <TripTabs selected={tab} onSelect={selectTrip} />
+        <TripTabs selected={tab} onSelect={flight.selectTrip} />
         {tab === 3 ? (
           <FlightMultiCityPage flightMultiCityDetailsObj={legs} />
         ) : (
           <View>
             <AirportField
               label="From"
-              cityAndCode={from.cityAndCode}
-              airportName={from.airportName}
-              onPress={() => openAirportPicker('fromairport')}
+              firstLine={from.firstLine}
+              secondLine={from.secondLine}
+              onPress={() => flight.openAirportPicker('fromairport')}
             />
-            <SwapRow turns={swapTurns} onSwap={swap} onRowPress={() => openAirportPicker('toairport')} />
+            <SwapRow
+              turns={flight.swapTurns}
+              onSwap={flight.swap}
+              onRowPress={() => flight.openAirportPicker('toairport')}
+            />
             <AirportField
               label="To"
-              cityAndCode={to.cityAndCode}
-              airportName={to.airportName}
-              onPress={() => openAirportPicker('toairport')}
+              firstLine={to.firstLine}
+              secondLine={to.secondLine}
+              onPress={() => flight.openAirportPicker('toairport')}
             />
             <View style={styles.row}>
-              <DateField label=" Departure Date " date={departureDate} onPress={openDepartureCalendar} />
+              <DateField
+                label=" Departure Date "
+                date={flight.departureDate}
+                onPress={flight.openDepartureCalendar}
+              />
               <DateField
                 label=" Return Date"
-                date={returnDate}
+                date={flight.returnDate}
                 greyed={tab === 1}
-                onPress={openReturnCalendar}
+                onPress={flight.openReturnCalendar}
               />
             </View>
             <View style={styles.row}>
@@ -224,7 +111,7 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
                 value={`${travellers}${travellers === 1 ? ' Traveller' : ' Travellers'}`}
                 onPress={() => flightFormOpeners.travellerSheet()}
               />
-              <SelectField label="Class" value={cabinLabel} onPress={() => flightFormOpeners.classSheet()} />
+              <SelectField label="Class" value={flight.cabinLabel} onPress={() => flightFormOpeners.classSheet()} />
             </View>
             <Checkbox.Item
               label="Non Stop Flights"

@@ -68,8 +68,39 @@ export function isBookableCount(adults: number, children: number, infants: numbe
 
 const TRIP_TYPES: readonly number[] = Object.values(TripType);
 
+/** The airports a form opens on when none is stored: one table for every flight form. */
+export interface StoredAirportDefaults {
+  fromCityName: string;
+  toCityName: string;
+  fromAirportCode: string;
+  toAirportCode: string;
+  fromAirportName: string;
+  toAirportName: string;
+}
+
+export const FLIGHT_FORM_AIRPORTS: StoredAirportDefaults = {
+  fromCityName: START_FORM.fromCityName,
+  toCityName: START_FORM.toCityName,
+  fromAirportCode: START_FORM.fromAirportCode,
+  toAirportCode: START_FORM.toAirportCode,
+  fromAirportName: START_FORM.fromAirportName,
+  toAirportName: START_FORM.toAirportName,
+};
+
+/** The modify form arrives in Bangalore when no arrival is stored. */
+export const MODIFY_FORM_AIRPORTS: StoredAirportDefaults = {
+  ...FLIGHT_FORM_AIRPORTS,
+  toCityName: 'Bangalore',
+  toAirportCode: 'BLR',
+  toAirportName: 'Benguluru Intl Arp',
+};
+
 /** The stored search, each absent or unusable key giving its default, with the dates worked out. */
-export function formFromStore(store: PreferenceStore, now = new Date()): FlightSearchForm {
+export function formFromStore(
+  store: PreferenceStore,
+  now = new Date(),
+  airports: StoredAirportDefaults = FLIGHT_FORM_AIRPORTS,
+): FlightSearchForm {
   const text = (key: string, fallback: string) => storedText(store, key) ?? fallback;
   const whole = (key: string, fallback: number) => storedWhole(store, key) ?? fallback;
   // Only the app's own pickers write these; any other value is damage, not a choice.
@@ -93,12 +124,12 @@ export function formFromStore(store: PreferenceStore, now = new Date()): FlightS
     childCount,
     infantCount,
     cabinClass: cabinClassLabel(storedCabin) === undefined ? 2 : storedCabin,
-    fromCityName: text(Prefrence.from_airportcityname, 'Delhi'),
-    toCityName: text(Prefrence.to_airportcityname, 'Mumbai'),
-    fromAirportCode: text(Prefrence.fromairportcode, 'DEL'),
-    toAirportCode: text(Prefrence.toairportcode, 'BOM'),
-    fromAirportName: text(Prefrence.from_airportname, 'Delhi Indra Gandhi Intl'),
-    toAirportName: text(Prefrence.to_airportname, 'Chhatrapati Shivaji'),
+    fromCityName: text(Prefrence.from_airportcityname, airports.fromCityName),
+    toCityName: text(Prefrence.to_airportcityname, airports.toCityName),
+    fromAirportCode: text(Prefrence.fromairportcode, airports.fromAirportCode),
+    toAirportCode: text(Prefrence.toairportcode, airports.toAirportCode),
+    fromAirportName: text(Prefrence.from_airportname, airports.fromAirportName),
+    toAirportName: text(Prefrence.to_airportname, airports.toAirportName),
     fromCountryName: text(Prefrence.fromcountryname, 'INDIA'),
     toCountryName: text(Prefrence.tocountryname, 'INDIA'),
     fromCountryCode: text(Prefrence.fromcountrycode, 'IN'),
@@ -172,33 +203,48 @@ export function storeJourneyAirports(departure: JourneyEnd, arrival: JourneyEnd)
   void Prefrence.setToAirportName(arrival.airportName);
 }
 
+/** The two lines of the FROM or TO field, top first. */
 export interface AirportFieldText {
-  cityAndCode: string;
-  airportName: string;
+  firstLine: string;
+  secondLine: string;
 }
 
+/**
+ * The search form shows "city, code" over the airport name; the modify form the airport name
+ * over "code, city", its name line following the code of the same side.
+ */
+export type AirportFieldLayout = 'cityFirst' | 'nameFirst';
+
 const FALLBACKS = {
-  from: { city: 'Delhi', code: 'DEL' },
-  to: { city: 'Mumbai', code: 'BOM' },
+  from: { city: FLIGHT_FORM_AIRPORTS.fromCityName, code: FLIGHT_FORM_AIRPORTS.fromAirportCode },
+  to: { city: FLIGHT_FORM_AIRPORTS.toCityName, code: FLIGHT_FORM_AIRPORTS.toAirportCode },
 };
 
 /**
  * What the FROM or TO field shows. An empty value shows the fallback of the side it is stored on;
- * the TO field's name line shows the fallback only when that side's code is empty.
+ * the name line shows the fallback when that side's code is empty (on the search form's FROM
+ * field, when the name is).
  */
 export function airportFieldText(
   form: FlightSearchForm,
   isSwapped: boolean,
   field: 'FROM' | 'TO',
+  layout: AirportFieldLayout = 'cityFirst',
 ): AirportFieldText {
   const storedOn = (field === 'FROM') !== isSwapped ? 'from' : 'to';
   const end = storedOn === 'from' ? fromSide(form) : toSide(form);
   const fallback = FALLBACKS[storedOn];
   const city = end.city || fallback.city;
   const code = end.code || fallback.code;
-  const airportName =
-    field === 'FROM' ? end.airportName || fallback.code : end.code ? end.airportName : fallback.code;
-  return { cityAndCode: `${city}, ${code}`, airportName };
+  const nameFollowsName = layout === 'cityFirst' && field === 'FROM';
+  const airportName = nameFollowsName
+    ? end.airportName || fallback.code
+    : end.code
+      ? end.airportName
+      : fallback.code;
+  return layout === 'cityFirst'
+    ? { firstLine: `${city}, ${code}`, secondLine: airportName }
+    : { firstLine: airportName, secondLine: `${code}, ${city}` };
 }
 
 /** Domestic when both countries are India, whatever their letter case. */
