@@ -1,6 +1,7 @@
 import { FlightSearchRelatedBloc } from '@/bloc/FlightSearchRelatedBloc';
 import { DBProvider } from '@/db/DBProvider';
 import { FlightRecentSearch } from '@/db/FlightRecentSearch';
+import type { FlightSortingProvider } from '@/provider/FlightSortingProvider';
 import type { LoaderProvider } from '@/provider/LoaderProvider';
 import { dateTimeText } from '@/screen/flight/flightutils/flightDates';
 import type { FlightListArguments } from '@/screen/flight/modal/FlightListArguments';
@@ -19,8 +20,45 @@ export interface FlightSearchRequest {
   isNonStop: boolean;
   departureDate: Date;
   returnDate: Date;
-  loader: LoaderProvider;
   openResults: (search: FlightListArguments) => void;
+  /** The search form raises the results page's loading overlay; the modify form does not. */
+  loader?: LoaderProvider;
+  /** The modify form also stores the travellers, the class and the booking and travel types. */
+  storesChoice?: { sorting: FlightSortingProvider };
+}
+
+/** The travellers and the class, as the form holds them. */
+function storeTravellers(form: FlightSearchForm): void {
+  void Prefrence.setNoAdult(form.adultCount);
+  void Prefrence.setNoChild(form.childCount);
+  void Prefrence.setNoInfants(form.infantCount);
+  void Prefrence.setCabinClass(form.cabinClass);
+}
+
+/** The booking type and whether the search stays within India. */
+function storeBookingAndTravelType(form: FlightSearchForm, sorting: FlightSortingProvider): void {
+  const travel = travelType(form);
+  debugLog('fromcountry  ', `${form.fromCountryName} ${form.toCountryName}`);
+  if (form.tripSelection === TripType.oneWay) {
+    debugLog('oneway', '');
+    void Prefrence.setBookingType('OneWay');
+  } else {
+    if (travel === 'Domestic') {
+      debugLog('domestic return', '');
+      // The results page's sort listeners start from a fresh notice.
+      sorting.isPriceSort();
+      sorting.isduractionSort();
+      sorting.isdepartureSort();
+      sorting.isReturnPriceSort();
+      sorting.isReturnduractionSort();
+      sorting.isReturndepartureSort();
+    } else {
+      debugLog('international return', '');
+    }
+    void Prefrence.setBookingType('Return');
+  }
+  if (travel === 'International') debugLog('InternationalBooking', '');
+  void Prefrence.storeTravelType(travel);
 }
 
 /**
@@ -28,7 +66,7 @@ export interface FlightSearchRequest {
  * else; online, store the search, record it, raise the loader and open the results.
  */
 export async function searchFlights(request: FlightSearchRequest): Promise<void> {
-  const { form, isSwapped, isNonStop, loader } = request;
+  const { form, isSwapped, isNonStop, loader, storesChoice } = request;
   let online: boolean;
   try {
     online = await isOnline();
@@ -56,6 +94,7 @@ export async function searchFlights(request: FlightSearchRequest): Promise<void>
 
   const { departure, arrival } = journey(form, isSwapped);
   storeJourneyAirports(departure, arrival);
+  if (storesChoice) storeTravellers(form);
 
   FlightSearchRelatedBloc.bloc.updateFlightSearchData(new FlightSearchModal());
 
@@ -88,7 +127,8 @@ export async function searchFlights(request: FlightSearchRequest): Promise<void>
   }
 
   void Prefrence.setTripSelection(form.tripSelection);
-  loader.changeLoadingStatus(true);
+  if (storesChoice) storeBookingAndTravelType(form, storesChoice.sorting);
+  loader?.changeLoadingStatus(true);
   request.openResults({
     from_airport: departure.airportName,
     to_airport: arrival.airportName,

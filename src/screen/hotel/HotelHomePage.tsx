@@ -55,6 +55,7 @@ export function HotelHomePage({ navigation }: PageProps<'HotelHomePage'>) {
           Search<Text style={styles.headingAccent}> Hotel!</Text>
         </Text>
         <CityField
+          label="City/Area"
           text={cityFieldText(form)}
           onPress={() => navigation.push('HotelCityLists', { fromPage: 'HotelHome' })}
         />
@@ -73,6 +74,7 @@ export function HotelHomePage({ navigation }: PageProps<'HotelHomePage'>) {
           />
         </View>
         <GuestsField
+          label="Guest & Room"
           summary={guestsSummary(totals.adults, totals.children, totals.rooms)}
           onPress={() => navigation.push('RoomAndGuest')}
         />

@@ -19,6 +19,8 @@ export interface PageAppBarProps {
   left?: ReactNode;
   /** Drawn at the right edge. */
   right?: ReactNode;
+  /** A white bar with dark text (the modify forms) in place of the brand-coloured one. */
+  plain?: boolean;
 }
 
 /** The brand-coloured bar at the top of every page: an optional way back, the title, actions. */
@@ -31,14 +33,15 @@ export function PageAppBar({
   titleStyle,
   left,
   right,
+  plain = false,
 }: PageAppBarProps) {
   const titleText = (
-    <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">
+    <Text style={[styles.title, plain && styles.plainTitle, titleStyle]} numberOfLines={1} accessibilityRole="header">
       {title}
     </Text>
   );
   return (
-    <Appbar.Header style={styles.bar}>
+    <Appbar.Header style={plain ? styles.plainBar : styles.bar}>
       {onBack && backText ? (
         <Pressable
           onPress={onBack}
@@ -72,6 +75,8 @@ export function PageAppBar({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.brand },
+  plainBar: { backgroundColor: palette.white, borderBottomWidth: 1, borderBottomColor: palette.line },
+  plainTitle: { color: palette.ink },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, zIndex: 1 },
   backText: { color: palette.white, ...font('medium', 16), marginLeft: 4 },
   titleBox: { flex: 1, paddingHorizontal: 12 },

@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import * as SQLite from 'expo-sqlite';
+
+import { DBProvider } from '@/db/DBProvider';
+import { PreferenceStore } from '@/utils/PreferenceStore';
+
+const sqlite = SQLite as typeof SQLite & {
+  __deleteAllDatabases(): void;
+  __file(name: string): import('better-sqlite3').Database | undefined;
+};
+
+/** Puts values in the preference store by key, each as the kind it is. */
+export async function storeHolds(values: Record<string, string | number | boolean>) {
+  const store = await PreferenceStore.getInstance();
+  for (const [key, value] of Object.entries(values)) {
+    if (typeof value === 'string') await store.setString(key, value);
+    else if (typeof value === 'number') await store.setInt(key, value);
+    else await store.setBool(key, value);
+  }
+}
+
+/** Everything the preference store holds, by key. */
+export async function stored(): Promise<Record<string, unknown>> {
+  const store = await PreferenceStore.getInstance();
+  return Object.fromEntries(store.keys().map((key) => [key, store.get(key)]));
+}
+
+/** What the next connectivity query answers. */
+export function connection(type: NetInfoStateType, isConnected: boolean) {
+  jest.mocked(NetInfo.fetch).mockResolvedValue({
+    type,
+    isConnected,
+    isInternetReachable: isConnected,
+    details: null,
+  } as NetInfoState);
+}
+
+/** The recent-search rows, flight and hotel, as SQLite holds them. */
+export const recentSearchRows = () =>
+  (sqlite.__file('Zarvento.db')?.prepare('SELECT * FROM Flight').all() ?? []) as Record<string, unknown>[];
+
+/**
+ * Each test a new run at `now`, online: an empty store, a fresh database behind the shared handle
+ * and fake timers. Returns the handle's spy, for a test that makes the database fail.
+ */
+export function freshRunEachTest(now: Date): { database: () => jest.SpyInstance } {
+  let database: jest.SpyInstance;
+  beforeEach(async () => {
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
+    await AsyncStorage.clear();
+    PreferenceStore.resetForNextRun();
+    sqlite.__deleteAllDatabases();
+    database = jest.spyOn(DBProvider, 'db', 'get').mockReturnValue(new DBProvider());
+    connection(NetInfoStateType.wifi, true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return { database: () => database };
+}
