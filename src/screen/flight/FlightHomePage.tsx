@@ -15,10 +15,8 @@ import { buildHomeScreenRoute } from '@/screen/widget/browserPageHandlers';
 import { useBackKey } from '@/screen/widget/useBackKey';
 import { debugLog } from '@/utils/debugLog';
 
-import { AirportField, DateField, SelectField, SwapRow, TripTabs, type TripTab } from './FlightFormFields';
-import { flightFormOpeners } from './flightFormOpeners';
-import { airportFieldText } from './flightSearchForm';
-import { searchFlights } from './searchFlights';
+import { TripTabs, type TripTab } from './FlightFormFields';
+import { JourneyDates, JourneyFields, TravellersAndClass } from './FlightFormSections';
 import { useFlightSearchForm } from './useFlightSearchForm';
 
 const tabOf = (tripSelection: number): TripTab =>
@@ -47,21 +45,11 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
   useBackKey(goHome);
 
   const search = () =>
-    flight.searchOnce(() =>
-      searchFlights({
-        form,
-        isSwapped: flight.isSwapped,
-        isNonStop: sorting.isNonStop,
-        departureDate: flight.departureDate,
-        returnDate: flight.returnDate,
-        loader,
-        openResults: (results) => navigation.push('FlightList', results),
-      }),
-    );
-
-  const from = airportFieldText(form, flight.isSwapped, 'FROM');
-  const to = airportFieldText(form, flight.isSwapped, 'TO');
-  const travellers = flight.travellers;
+    flight.search({
+      isNonStop: sorting.isNonStop,
+      loader,
+      openResults: (results) => navigation.push('FlightList', results),
+    });
 
   return (
     <View style={styles.page}>
@@ -75,44 +63,13 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
           <FlightMultiCityPage flightMultiCityDetailsObj={legs} />
         ) : (
           <View>
-            <AirportField
-              label="From"
-              firstLine={from.firstLine}
-              secondLine={from.secondLine}
-              onPress={() => flight.openAirportPicker('fromairport')}
+            <JourneyFields flight={flight} layout="cityFirst" />
+            <JourneyDates
+              flight={flight}
+              labels={{ departure: ' Departure Date ', return: ' Return Date' }}
+              returnGreyed={tab === 1}
             />
-            <SwapRow
-              turns={flight.swapTurns}
-              onSwap={flight.swap}
-              onRowPress={() => flight.openAirportPicker('toairport')}
-            />
-            <AirportField
-              label="To"
-              firstLine={to.firstLine}
-              secondLine={to.secondLine}
-              onPress={() => flight.openAirportPicker('toairport')}
-            />
-            <View style={styles.row}>
-              <DateField
-                label=" Departure Date "
-                date={flight.departureDate}
-                onPress={flight.openDepartureCalendar}
-              />
-              <DateField
-                label=" Return Date"
-                date={flight.returnDate}
-                greyed={tab === 1}
-                onPress={flight.openReturnCalendar}
-              />
-            </View>
-            <View style={styles.row}>
-              <SelectField
-                label="Travellers"
-                value={`${travellers}${travellers === 1 ? ' Traveller' : ' Travellers'}`}
-                onPress={() => flightFormOpeners.travellerSheet()}
-              />
-              <SelectField label="Class" value={flight.cabinLabel} onPress={() => flightFormOpeners.classSheet()} />
-            </View>
+            <TravellersAndClass flight={flight} />
             <Checkbox.Item
               label="Non Stop Flights"
               position="leading"
@@ -147,7 +104,6 @@ const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 32 },
   heading: { ...font('bold', 24), color: palette.ink },
   headingAccent: { fontFamily: poppins.bold, color: palette.brand },
-  row: { flexDirection: 'row', gap: 12, marginTop: 8 },
   check: { paddingHorizontal: 0, marginTop: 8 },
   checkLabel: { ...font('regular', 15), textAlign: 'left' },
   search: { marginTop: 12, borderRadius: 6, paddingVertical: 6 },

@@ -13,7 +13,7 @@ import { debugLog } from '@/utils/debugLog';
 import { runBookingSite } from '../../../jest/bookingSite';
 import { delhiToMumbaiLeg } from '../../../jest/flightSearches';
 import { renderPageStack, stackNames } from '../../../jest/pageStack';
-import { connection, freshRunEachTest, recentSearchRows, storeHolds, stored } from '../../../jest/searchFormStore';
+import { answered, connection, freshRunEachTest, recentSearchRows, storeHolds, stored } from '../../../jest/searchForms';
 
 import { AirportList } from './airport/AirportList';
 import { ModifyFlightHomePage } from './ModifyFlightHomePage';
@@ -31,16 +31,6 @@ runBookingSite();
 
 const NOW = new Date(2026, 11, 10, 9, 30); // Thursday 10 December 2026
 freshRunEachTest(NOW);
-
-/** Until the site's answers have come in: a few turns of the loop with real sockets between. */
-async function answered() {
-  for (let turn = 0; turn < 6; turn++) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-}
 
 /** Opens the modify form above the home screen and lets it read the store. */
 async function openForm() {

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { font, palette } from '@/appTheme';
 import type { PageProps } from '@/navigation/routes';
@@ -9,18 +9,18 @@ import { useNotifierInstance } from '@/provider/AppNotifiers';
 import { FlightSortingProvider } from '@/provider/FlightSortingProvider';
 import { TripType } from '@/screen/flight/modal/tripTypes';
 import { legsFromStore } from '@/screen/flight/multicity/storedLegs';
-import { PageAppBar } from '@/screen/widget/PageAppBar';
+import { CloseAppBar } from '@/screen/widget/CloseAppBar';
+import { FormSearchButton } from '@/screen/widget/FormSearchButton';
 import { buildHomeScreenRoute } from '@/screen/widget/browserPageHandlers';
 import { useBackKey } from '@/screen/widget/useBackKey';
 import { debugLog } from '@/utils/debugLog';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
 
-import { AirportField, DateField, SelectField, SwapRow, TripTabs, type TripTab } from './FlightFormFields';
-import { flightFormOpeners } from './flightFormOpeners';
-import { MODIFY_FORM_AIRPORTS, airportFieldText } from './flightSearchForm';
+import { TripTabs, type TripTab } from './FlightFormFields';
+import { JourneyDates, JourneyFields, TravellersAndClass } from './FlightFormSections';
+import { MODIFY_FORM_AIRPORTS } from './flightSearchForm';
 import { headerDates, travellerSummary } from './modifySearchSummary';
-import { searchFlights } from './searchFlights';
 import { useFlightSearchForm } from './useFlightSearchForm';
 
 const VARIANT = { pickerPage: 'Modify', airports: MODIFY_FORM_AIRPORTS, publishesChoice: false } as const;
@@ -57,21 +57,13 @@ export function ModifyFlightHomePage({ navigation }: PageProps<'ModifyFlightHome
   };
 
   const search = () =>
-    flight.searchOnce(() =>
-      searchFlights({
-        form,
-        isSwapped: flight.isSwapped,
-        // The form has no non-stop box: its search asks for every flight.
-        isNonStop: false,
-        departureDate: flight.departureDate,
-        returnDate: flight.returnDate,
-        storesChoice: { sorting },
-        openResults: (results) => navigation.push('FlightList', results),
-      }),
-    );
+    flight.search({
+      // The form has no non-stop box: its search asks for every flight.
+      isNonStop: false,
+      storesChoice: { sorting },
+      openResults: (results) => navigation.push('FlightList', results),
+    });
 
-  const from = airportFieldText(form, flight.isSwapped, 'FROM', 'nameFirst');
-  const to = airportFieldText(form, flight.isSwapped, 'TO', 'nameFirst');
   const summary = travellerSummary(
     form.adultCount,
     form.childCount,
@@ -81,19 +73,7 @@ export function ModifyFlightHomePage({ navigation }: PageProps<'ModifyFlightHome
 
   return (
     <View style={styles.page}>
-      <PageAppBar
-        plain
-        title="Modify Flight"
-        right={
-          <Appbar.Action
-            icon="close"
-            color={palette.ink}
-            onPress={() => navigation.goBack()}
-            accessibilityLabel="Close"
-            testID="modify-close"
-          />
-        }
-      />
+      <CloseAppBar title="Modify Flight" onClose={() => navigation.goBack()} />
       <View style={styles.header} testID="modify-header">
         <View style={styles.route}>
           <Text style={styles.routeCity}>{form.fromCityName}</Text>
@@ -115,50 +95,14 @@ export function ModifyFlightHomePage({ navigation }: PageProps<'ModifyFlightHome
       </View>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <TripTabs selected={tab} onSelect={selectTab} />
-        <AirportField
-          label="From"
-          firstLine={from.firstLine}
-          secondLine={from.secondLine}
-          onPress={() => flight.openAirportPicker('fromairport')}
+        <JourneyFields flight={flight} layout="nameFirst" />
+        <JourneyDates
+          flight={flight}
+          labels={{ departure: 'Departure ', return: 'Return ' }}
+          returnGreyed={tab === 1}
         />
-        <SwapRow
-          turns={flight.swapTurns}
-          onSwap={flight.swap}
-          onRowPress={() => flight.openAirportPicker('toairport')}
-        />
-        <AirportField
-          label="To"
-          firstLine={to.firstLine}
-          secondLine={to.secondLine}
-          onPress={() => flight.openAirportPicker('toairport')}
-        />
-        <View style={styles.row}>
-          <DateField label="Departure " date={flight.departureDate} onPress={flight.openDepartureCalendar} />
-          <DateField
-            label="Return "
-            date={flight.returnDate}
-            greyed={tab === 1}
-            onPress={flight.openReturnCalendar}
-          />
-        </View>
-        <View style={styles.row}>
-          <SelectField
-            label="Travellers"
-            value={`${flight.travellers}${flight.travellers === 1 ? ' Traveller' : ' Travellers'}`}
-            onPress={() => flightFormOpeners.travellerSheet()}
-          />
-          <SelectField label="Class" value={flight.cabinLabel} onPress={() => flightFormOpeners.classSheet()} />
-        </View>
-        <Button
-          mode="contained"
-          buttonColor={palette.brand}
-          onPress={() => void search()}
-          style={styles.search}
-          labelStyle={styles.searchLabel}
-          testID="modify-search"
-        >
-          SEARCH
-        </Button>
+        <TravellersAndClass flight={flight} />
+        <FormSearchButton label="SEARCH" onPress={() => void search()} testID="modify-search" />
       </ScrollView>
     </View>
   );
@@ -172,7 +116,4 @@ const styles = StyleSheet.create({
   headerDetail: { ...font('regular', 13), color: palette.white },
   bar: { width: 1, height: 14, backgroundColor: palette.white },
   body: { padding: 16, paddingBottom: 32 },
-  row: { flexDirection: 'row', gap: 12, marginTop: 8 },
-  search: { marginTop: 16, borderRadius: 6 },
-  searchLabel: { ...font('semiBold', 16), letterSpacing: 1 },
 });

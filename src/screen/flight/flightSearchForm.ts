@@ -32,6 +32,29 @@ export interface FlightSearchForm {
   returnDate?: Date;
 }
 
+/** The airports a form opens on when none is stored: one table for every flight form. */
+export type StoredAirportDefaults = Pick<
+  FlightSearchForm,
+  'fromCityName' | 'toCityName' | 'fromAirportCode' | 'toAirportCode' | 'fromAirportName' | 'toAirportName'
+>;
+
+export const FLIGHT_FORM_AIRPORTS: StoredAirportDefaults = {
+  fromCityName: 'Delhi',
+  toCityName: 'Mumbai',
+  fromAirportCode: 'DEL',
+  toAirportCode: 'BOM',
+  fromAirportName: 'Delhi Indra Gandhi Intl',
+  toAirportName: 'Chhatrapati Shivaji',
+};
+
+/** The modify form arrives in Bangalore when no arrival is stored. */
+export const MODIFY_FORM_AIRPORTS: StoredAirportDefaults = {
+  ...FLIGHT_FORM_AIRPORTS,
+  toCityName: 'Bangalore',
+  toAirportCode: 'BLR',
+  toAirportName: 'Benguluru Intl Arp',
+};
+
 /** What the form holds before the stored search has been read. */
 export const START_FORM: FlightSearchForm = {
   tripSelection: TripType.oneWay,
@@ -39,12 +62,7 @@ export const START_FORM: FlightSearchForm = {
   childCount: 0,
   infantCount: 0,
   cabinClass: 2,
-  fromCityName: 'Delhi',
-  toCityName: 'Mumbai',
-  fromAirportCode: 'DEL',
-  toAirportCode: 'BOM',
-  fromAirportName: 'Delhi Indra Gandhi Intl',
-  toAirportName: 'Chhatrapati Shivaji',
+  ...FLIGHT_FORM_AIRPORTS,
   fromCountryName: '',
   toCountryName: '',
   fromCountryCode: '',
@@ -67,33 +85,6 @@ export function isBookableCount(adults: number, children: number, infants: numbe
 }
 
 const TRIP_TYPES: readonly number[] = Object.values(TripType);
-
-/** The airports a form opens on when none is stored: one table for every flight form. */
-export interface StoredAirportDefaults {
-  fromCityName: string;
-  toCityName: string;
-  fromAirportCode: string;
-  toAirportCode: string;
-  fromAirportName: string;
-  toAirportName: string;
-}
-
-export const FLIGHT_FORM_AIRPORTS: StoredAirportDefaults = {
-  fromCityName: START_FORM.fromCityName,
-  toCityName: START_FORM.toCityName,
-  fromAirportCode: START_FORM.fromAirportCode,
-  toAirportCode: START_FORM.toAirportCode,
-  fromAirportName: START_FORM.fromAirportName,
-  toAirportName: START_FORM.toAirportName,
-};
-
-/** The modify form arrives in Bangalore when no arrival is stored. */
-export const MODIFY_FORM_AIRPORTS: StoredAirportDefaults = {
-  ...FLIGHT_FORM_AIRPORTS,
-  toCityName: 'Bangalore',
-  toAirportCode: 'BLR',
-  toAirportName: 'Benguluru Intl Arp',
-};
 
 /** The stored search, each absent or unusable key giving its default, with the dates worked out. */
 export function formFromStore(

@@ -13,6 +13,7 @@ import { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
 
 import { flightFormOpeners, type AirportPickerRequest } from './flightFormOpeners';
+import { searchFlights, type FlightSearchRequest } from './searchFlights';
 import {
   FLIGHT_FORM_AIRPORTS,
   START_FORM,
@@ -22,6 +23,11 @@ import {
   type FlightSearchForm,
   type StoredAirportDefaults,
 } from './flightSearchForm';
+
+/** What a form adds to its values for a search. */
+export type FormSearchOptions = Pick<FlightSearchRequest, 'isNonStop' | 'openResults' | 'loader' | 'storesChoice'>;
+
+export type FlightFormState = ReturnType<typeof useFlightSearchForm>;
 
 export interface FlightFormVariant {
   /** Which form the airport picker leads back to. */
@@ -160,12 +166,15 @@ export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, v
     flightFormOpeners.calendar(navigation, calendarRequest('Return', true));
   };
 
-  /** Runs a search unless one is under way: the button stays enabled, a second press is not a second search. */
-  const searchOnce = async (run: () => Promise<void>) => {
+  /**
+   * Runs the one-way and return search with the form's values, unless one is under way: the
+   * button stays enabled, and a second press is not a second search.
+   */
+  const search = async (options: FormSearchOptions) => {
     if (searching.current) return;
     searching.current = true;
     try {
-      await run();
+      await searchFlights({ form, isSwapped, departureDate, returnDate, ...options });
     } finally {
       searching.current = false;
     }
@@ -186,6 +195,6 @@ export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, v
     swap,
     openDepartureCalendar,
     openReturnCalendar,
-    searchOnce,
+    search,
   };
 }

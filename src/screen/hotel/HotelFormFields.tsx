@@ -72,6 +72,34 @@ export function StayDateField(props: {
   );
 }
 
+/** The check-in and check-out fields side by side, each opening the stay calendar in its mode. */
+export function StayDateFields(props: {
+  labels: { checkIn: string; checkOut: string };
+  checkInDate: Date;
+  checkOutDate: Date;
+  onOpen: (calenderType: 'CheckIn' | 'CheckOut') => void;
+  boxed?: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      <StayDateField
+        boxed={props.boxed}
+        label={props.labels.checkIn}
+        date={props.checkInDate}
+        onPress={() => props.onOpen('CheckIn')}
+        testID="field-check-in"
+      />
+      <StayDateField
+        boxed={props.boxed}
+        label={props.labels.checkOut}
+        date={props.checkOutDate}
+        onPress={() => props.onOpen('CheckOut')}
+        testID="field-check-out"
+      />
+    </View>
+  );
+}
+
 /**
  * The guests summary: under "GUEST & ROOM" on the search form; on the modify form without a label,
  * with an add icon after it.
@@ -107,6 +135,7 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.line,
   },
   half: { flex: 1 },
+  row: { flexDirection: 'row', gap: 12 },
   box: { borderWidth: 1, borderColor: palette.line, borderRadius: 6, paddingHorizontal: 8 },
   fieldText: { flex: 1 },
   label: { ...font('medium', 12), color: palette.inkSoft },

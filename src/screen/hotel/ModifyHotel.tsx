@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { font, palette } from '@/appTheme';
 import type { PageProps } from '@/navigation/routes';
-import { dateTimeText } from '@/screen/flight/flightutils/flightDates';
-import { PageAppBar } from '@/screen/widget/PageAppBar';
+import { CloseAppBar } from '@/screen/widget/CloseAppBar';
+import { FormSearchButton } from '@/screen/widget/FormSearchButton';
 import { showToast } from '@/utils/toast';
 
-import { CityField, GuestsField, StayDateField } from './HotelFormFields';
+import { CityField, GuestsField, StayDateFields } from './HotelFormFields';
 import { cityFieldText, formTotals } from './hotelSearchForm';
 import { guestsFieldText, stayGuestsSummary, stayHeaderDates } from './modifyHotelTexts';
-import { searchHotels } from './searchHotels';
-import { useHotelSearchForm, useSingleSearch } from './useHotelSearchForm';
+import { useHotelFormActions } from './useHotelFormActions';
+import { useHotelSearchForm } from './useHotelSearchForm';
 
 export const OFFLINE_SNACK = 'Inernet connection break, please check connection..';
 
@@ -20,42 +20,17 @@ export const OFFLINE_SNACK = 'Inernet connection break, please check connection.
  * the same pickers, and SEARCH, which runs the hotel search.
  */
 export function ModifyHotel({ navigation }: PageProps<'ModifyHotel'>) {
-  const { form, isLoaded } = useHotelSearchForm();
-
-  const openCalendar = (calenderType: 'CheckIn' | 'CheckOut') =>
-    navigation.push('HotelCalenderView', {
-      calenderType,
-      fromPage: 'HotelModify',
-      checkInDate: dateTimeText(form.checkInDate),
-    });
-
-  const search = useSingleSearch(async () => {
-    // Until the stored search is read the form shows start values, not the traveller's search.
-    if (!isLoaded) return;
-    await searchHotels(
-      form,
-      (results) => navigation.push('HotelList', results),
-      () => showToast(OFFLINE_SNACK, { tone: 'error', bold: true }),
-    );
-  });
+  const loaded = useHotelSearchForm();
+  const { form } = loaded;
+  const actions = useHotelFormActions(navigation, 'HotelModify', loaded, () =>
+    showToast(OFFLINE_SNACK, { tone: 'error', bold: true }),
+  );
 
   const totals = formTotals(form);
 
   return (
     <View style={styles.page}>
-      <PageAppBar
-        plain
-        title="Modify Hotel"
-        right={
-          <Appbar.Action
-            icon="close"
-            color={palette.ink}
-            onPress={() => navigation.goBack()}
-            accessibilityLabel="Close"
-            testID="modify-close"
-          />
-        }
-      />
+      <CloseAppBar title="Modify Hotel" onClose={() => navigation.goBack()} />
       <View style={styles.header} testID="modify-header">
         <Text style={styles.headerCity}>{form.cityName}</Text>
         <Text style={styles.headerDetail}>
@@ -71,40 +46,21 @@ export function ModifyHotel({ navigation }: PageProps<'ModifyHotel'>) {
         <CityField
           icon="magnify"
           text={cityFieldText(form, ' - ')}
-          onPress={() => navigation.push('HotelCityLists', { fromPage: 'HotelModify' })}
+          onPress={actions.openCity}
         />
-        <View style={styles.row}>
-          <StayDateField
-            boxed
-            label="Check-In"
-            date={form.checkInDate}
-            onPress={() => openCalendar('CheckIn')}
-            testID="field-check-in"
-          />
-          <StayDateField
-            boxed
-            label="Check-Out"
-            date={form.checkOutDate}
-            onPress={() => openCalendar('CheckOut')}
-            testID="field-check-out"
-          />
-        </View>
+        <StayDateFields
+          boxed
+          labels={{ checkIn: 'Check-In', checkOut: 'Check-Out' }}
+          checkInDate={form.checkInDate}
+          checkOutDate={form.checkOutDate}
+          onOpen={actions.openCalendar}
+        />
         <GuestsField
           addIcon
           summary={guestsFieldText(totals.adults, totals.children, totals.rooms)}
-          onPress={() => navigation.push('RoomAndGuest')}
+          onPress={actions.openRooms}
         />
-        <Button
-          mode="contained"
-          buttonColor={palette.brand}
-          onPress={search}
-          style={styles.search}
-          contentStyle={styles.searchContent}
-          labelStyle={styles.searchLabel}
-          testID="modify-search"
-        >
-          SEARCH
-        </Button>
+        <FormSearchButton label="SEARCH" onPress={actions.search} height={45} testID="modify-search" />
       </ScrollView>
     </View>
   );
@@ -117,8 +73,4 @@ const styles = StyleSheet.create({
   headerDetail: { ...font('regular', 13), color: palette.white },
   body: { padding: 16, paddingBottom: 32 },
   heading: { ...font('semiBold', 14), color: palette.ink },
-  row: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  search: { marginTop: 24, borderRadius: 6 },
-  searchContent: { height: 45 },
-  searchLabel: { ...font('semiBold', 16), letterSpacing: 1 },
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import * as SQLite from 'expo-sqlite';
 
@@ -59,4 +60,14 @@ export function freshRunEachTest(now: Date): { database: () => jest.SpyInstance 
     jest.restoreAllMocks();
   });
   return { database: () => database };
+}
+
+/** Until the local site's answers have come in: a few turns of the loop with real sockets between. */
+export async function answered() {
+  for (let turn = 0; turn < 6; turn++) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
 }
