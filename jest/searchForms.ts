@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import * as SQLite from 'expo-sqlite';
 
 import { DBProvider } from '@/db/DBProvider';
+import type { RouteName } from '@/navigation/routes';
 import { PreferenceStore } from '@/utils/PreferenceStore';
+
+import { renderPageStack } from './pageStack';
 
 const sqlite = SQLite as typeof SQLite & {
   __deleteAllDatabases(): void;
@@ -70,4 +73,24 @@ export async function answered() {
       await jest.advanceTimersByTimeAsync(0);
     });
   }
+}
+
+/** Opens a form above the home screen, as the home menu or a link does, and lets it read the store. */
+export async function openAboveHome<Name extends RouteName>(
+  pages: Parameters<typeof renderPageStack>[0]['pages'],
+  initial: Name,
+) {
+  const view = renderPageStack({ pages, initial, below: ['AppMainPage'] });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return view;
+}
+
+/** Presses the button with this text and lets what it starts run. */
+export async function pressButton(text: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+    await jest.advanceTimersByTimeAsync(0);
+  });
 }

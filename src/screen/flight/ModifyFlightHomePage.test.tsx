@@ -13,7 +13,7 @@ import { debugLog } from '@/utils/debugLog';
 import { runBookingSite } from '../../../jest/bookingSite';
 import { delhiToMumbaiLeg } from '../../../jest/flightSearches';
 import { renderPageStack, stackNames } from '../../../jest/pageStack';
-import { answered, connection, freshRunEachTest, recentSearchRows, storeHolds, stored } from '../../../jest/searchForms';
+import { answered, connection, freshRunEachTest, openAboveHome, pressButton, recentSearchRows, stored, storeHolds } from '../../../jest/searchForms';
 
 import { AirportList } from './airport/AirportList';
 import { ModifyFlightHomePage } from './ModifyFlightHomePage';
@@ -32,18 +32,7 @@ runBookingSite();
 const NOW = new Date(2026, 11, 10, 9, 30); // Thursday 10 December 2026
 freshRunEachTest(NOW);
 
-/** Opens the modify form above the home screen and lets it read the store. */
-async function openForm() {
-  const view = renderPageStack({
-    pages: { ModifyFlightHomePage, AirportList },
-    initial: 'ModifyFlightHomePage',
-    below: ['AppMainPage'],
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  return view;
-}
+const openForm = () => openAboveHome({ ModifyFlightHomePage, AirportList }, 'ModifyFlightHomePage');
 
 /** The summary exactly as drawn, blanks at its ends included. */
 const summary = () => screen.getByTestId('traveller-summary').props.children as string;
@@ -53,12 +42,7 @@ function publish(adults: number, children: number, infants: number, cabin = 2) {
   act(() => FlightSearchRelatedBloc.bloc.updateData(new PassengerSelectionModal(adults, children, infants, cabin)));
 }
 
-async function pressSearch() {
-  await act(async () => {
-    fireEvent.press(screen.getByText('SEARCH'));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
+const pressSearch = () => pressButton('SEARCH');
 
 const resultsOf = (view: Awaited<ReturnType<typeof openForm>>) =>
   view.navigation.getCurrentRoute()?.params as FlightListArguments;

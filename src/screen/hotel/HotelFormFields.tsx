@@ -72,6 +72,11 @@ export function StayDateField(props: {
   );
 }
 
+const STAY_ENDS = [
+  ['CheckIn', 'checkIn', 'checkInDate'],
+  ['CheckOut', 'checkOut', 'checkOutDate'],
+] as const;
+
 /** The check-in and check-out fields side by side, each opening the stay calendar in its mode. */
 export function StayDateFields(props: {
   labels: { checkIn: string; checkOut: string };
@@ -82,20 +87,16 @@ export function StayDateFields(props: {
 }) {
   return (
     <View style={styles.row}>
-      <StayDateField
-        boxed={props.boxed}
-        label={props.labels.checkIn}
-        date={props.checkInDate}
-        onPress={() => props.onOpen('CheckIn')}
-        testID="field-check-in"
-      />
-      <StayDateField
-        boxed={props.boxed}
-        label={props.labels.checkOut}
-        date={props.checkOutDate}
-        onPress={() => props.onOpen('CheckOut')}
-        testID="field-check-out"
-      />
+      {STAY_ENDS.map(([calenderType, label, date]) => (
+        <StayDateField
+          key={calenderType}
+          boxed={props.boxed}
+          label={props.labels[label]}
+          date={props[date]}
+          onPress={() => props.onOpen(calenderType)}
+          testID={`field-${calenderType === 'CheckIn' ? 'check-in' : 'check-out'}`}
+        />
+      ))}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { Prefrence } from '@/utils/Prefrence';
 import { renderPageStack, stackNames } from '../../../jest/pageStack';
 import { runBookingSite } from '../../../jest/bookingSite';
 import { GOA_TWO_ROOMS } from '../../../jest/hotelSearches';
-import { connection, freshRunEachTest, recentSearchRows, storeHolds, stored } from '../../../jest/searchForms';
+import { connection, freshRunEachTest, openAboveHome, pressButton, recentSearchRows, stored, storeHolds } from '../../../jest/searchForms';
 
 import { HotelHomePage } from './HotelHomePage';
 import { NOTHING_STORED, formFromStore } from './hotelSearchForm';
@@ -19,24 +19,9 @@ runBookingSite();
 const NOW = new Date(2026, 11, 10, 9, 30); // Thursday 10 December 2026
 freshRunEachTest(NOW);
 
-async function openForm() {
-  const view = renderPageStack({
-    pages: { HotelHomePage },
-    initial: 'HotelHomePage',
-    below: ['AppMainPage'],
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  return view;
-}
+const openForm = () => openAboveHome({ HotelHomePage }, 'HotelHomePage');
 
-async function pressSearch() {
-  await act(async () => {
-    fireEvent.press(screen.getByText('SEARCH HOTELS'));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
+const pressSearch = () => pressButton('SEARCH HOTELS');
 
 const text = (testID: string) => screen.getByTestId(testID);
 const params = (view: Awaited<ReturnType<typeof openForm>>) => view.navigation.getCurrentRoute()?.params;

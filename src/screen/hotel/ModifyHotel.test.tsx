@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as toast from '@/utils/toast';
 
 import { runBookingSite } from '../../../jest/bookingSite';
-import { renderPageStack, stackNames } from '../../../jest/pageStack';
+import { stackNames } from '../../../jest/pageStack';
 import { GOA_TWO_ROOMS } from '../../../jest/hotelSearches';
-import { answered, connection, freshRunEachTest, recentSearchRows, storeHolds, stored } from '../../../jest/searchForms';
+import { answered, connection, freshRunEachTest, openAboveHome, pressButton, recentSearchRows, stored, storeHolds } from '../../../jest/searchForms';
 
 import { HotelCalenderView } from './HotelCalenderView';
 import { HotelCityLists } from './HotelCityLists';
@@ -19,24 +19,9 @@ runBookingSite();
 const NOW = new Date(2026, 11, 10, 9, 30); // Thursday 10 December 2026
 freshRunEachTest(NOW);
 
-async function openForm() {
-  const view = renderPageStack({
-    pages: { ModifyHotel, HotelCityLists, HotelCalenderView },
-    initial: 'ModifyHotel',
-    below: ['AppMainPage'],
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  return view;
-}
+const openForm = () => openAboveHome({ ModifyHotel, HotelCityLists, HotelCalenderView }, 'ModifyHotel');
 
-async function pressSearch() {
-  await act(async () => {
-    fireEvent.press(screen.getByText('SEARCH'));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
+const pressSearch = () => pressButton('SEARCH');
 
 const text = (testID: string) => screen.getByTestId(testID);
 const params = (view: Awaited<ReturnType<typeof openForm>>) => view.navigation.getCurrentRoute()?.params;
