@@ -5,9 +5,11 @@ import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appTheme, palette, poppinsFaces } from '@/appTheme';
+import { palette } from '@/appTheme';
 import { NetworkStatusProvision } from '@/NetworkStatusProvision';
+import { paperTheme, poppinsFaces } from '@/paperTheme';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AppDialogHost } from '@/utils/DialogHost';
 import { ScreenSize } from '@/utils/ScreenSize';
@@ -44,10 +46,15 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={paperTheme}>
         <NetworkStatusProvision>
           <View testID="app-root" style={styles.root} onLayout={recordScreenSize}>
-            <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+              linking={linking}
+            >
               <RootNavigator />
             </NavigationContainer>
           </View>

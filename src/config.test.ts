@@ -1,4 +1,4 @@
-import { checkSiteAddress, ConfigError, readConfig } from './config';
+import { checkSiteAddress, ConfigError, loadConfig, readConfig } from './config';
 
 describe('checkSiteAddress', () => {
   it.each([
@@ -45,5 +45,15 @@ describe('readConfig', () => {
     expect(() => readConfig({ ...complete, EXPO_PUBLIC_API_TOKEN: ' ' })).toThrow(
       'Missing setting EXPO_PUBLIC_API_TOKEN',
     );
+  });
+});
+
+describe('loadConfig', () => {
+  it('gives empty settings and the reason, naming the setting, when one is missing', () => {
+    const { config, problem } = loadConfig({ EXPO_PUBLIC_BOOKING_SITE_URL: 'https://www.zarvento.example' });
+    expect(problem).toBeInstanceOf(ConfigError);
+    expect(problem?.message).toBe('Missing setting EXPO_PUBLIC_VIDEO_SITE_URL');
+    expect(config.bookingSiteUrl).toBe('');
+    expect(config.apiToken).toBe('');
   });
 });

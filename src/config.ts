@@ -105,4 +105,32 @@ const buildEnvironment: ConfigSource = {
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
 };
 
-export const config: AppConfig = readConfig(buildEnvironment);
+const NO_SETTINGS: AppConfig = {
+  bookingSiteUrl: '',
+  videoSiteUrl: '',
+  apiToken: '',
+  agent: { userId: '', userType: '' },
+  fareCalendar: { appId: '', appPassword: '', endUserIp: '' },
+  service: { clientId: '', userName: '', password: '' },
+  supportEmail: '',
+};
+
+/**
+ * The settings, or, when one is missing or unusable, why: the app then has empty settings and
+ * start-up shows only the failure page naming the setting.
+ */
+export function loadConfig(source: ConfigSource): { config: AppConfig; problem?: ConfigError } {
+  try {
+    return { config: readConfig(source) };
+  } catch (failure) {
+    if (!(failure instanceof ConfigError)) throw failure;
+    return { config: NO_SETTINGS, problem: failure };
+  }
+}
+
+const loaded = loadConfig(buildEnvironment);
+
+export const config: AppConfig = loaded.config;
+
+/** Why this build's settings cannot be used; undefined when they can. */
+export const settingsProblem: ConfigError | undefined = loaded.problem;

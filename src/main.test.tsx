@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { ComponentType } from 'react';
 
+import { loadConfig } from '@/config';
 import { main } from '@/main';
 import { configureCloudServices } from '@/utils/cloudServices';
 
@@ -86,5 +87,17 @@ describe('main', () => {
 
     expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT);
     expect(await screen.findByText('Zarvento is running')).toBeOnTheScreen();
+  });
+
+  it('shows only the failure page, naming the setting, when the build lacks one', async () => {
+    const { problem } = loadConfig({ ...process.env, EXPO_PUBLIC_API_TOKEN: ' ' });
+    await main(problem);
+    const Root = registeredRoot();
+    render(<Root />);
+
+    expect(screen.getByText('Abnormal Behavior!')).toBeOnTheScreen();
+    expect(screen.getByText('Missing setting EXPO_PUBLIC_API_TOKEN')).toBeOnTheScreen();
+    expect(screen.queryByText('Zarvento is running')).toBeNull();
+    expect(ScreenOrientation.lockAsync).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,9 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 
 import { AppBehindSplash } from '@/AppBehindSplash';
+import { settingsProblem, type ConfigError } from '@/config';
 import { AppNotifiersProvider } from '@/provider/AppNotifiers';
+import { AppErrorWidget } from '@/screen/errors/AppErrorWidget';
 import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 import { initialiseCloudServices } from '@/utils/cloudServices';
 import { debugLog } from '@/utils/debugLog';
@@ -36,9 +38,17 @@ export function App() {
 
 /**
  * Process entry. The root component is registered at once, so the platform finds it however
- * long the bootstrap takes, and shows the app when start-up is done.
+ * long the bootstrap takes, and shows the app when start-up is done. `problem`: why the build's
+ * settings cannot be used, as the settings module found; the app then shows only the failure page.
  */
-export function main(): Promise<void> {
+export function main(problem: ConfigError | undefined = settingsProblem): Promise<void> {
+  if (problem !== undefined) {
+    // A build without its settings can do nothing but say which one it lacks.
+    registerRootComponent(function MissingSettings() {
+      return <AppErrorWidget details={problem} notice={problem.message} />;
+    });
+    return Promise.resolve();
+  }
   const started = prepare();
   function StartUp() {
     const [ready, setReady] = useState(false);

@@ -130,6 +130,16 @@ describe('RegisterLoginBlock.getCustomerDataByEmail', () => {
       { fault: '{"Error":{"ErrorCode":"0"},"Result":{"Gender":1}}' },
       'Unreadable reply: Result.Gender: expected string, received number',
     ],
+    [
+      'success without the record',
+      { fault: '{"Error":{"ErrorCode":"0","ErrorMessage":"Success"}}' },
+      'Unreadable reply: Result: expected object, received undefined',
+    ],
+    [
+      'success with a null record',
+      { fault: '{"Error":{"ErrorCode":"0","ErrorMessage":"Success"},"Result":null}' },
+      'Unreadable reply: Result: expected object, received undefined',
+    ],
     ['a refused call', { status: 403 }, 'Unauthorised: Forbidden'],
   ])('publishes an error reply for %s', async (_name, setup, message) => {
     const login = await logIn();
@@ -142,8 +152,10 @@ describe('RegisterLoginBlock.getCustomerDataByEmail', () => {
     const seen = recordStream(block.customerStream);
     await block.getCustomerDataByEmail(email, 'CustomerId' in setup ? setup.CustomerId : login.customerId);
 
+    expect(seen.map((reply) => reply.status)).toEqual([Status.LOADING, Status.ERROR]);
     expect(seen[1]).toMatchObject({ status: Status.ERROR, message });
     expect(store.getString(Prefrence.token)).toBe(login.token);
+    expect(store.getInt(Prefrence.addWalletBalance)).toBeUndefined();
     expect(console.log).toHaveBeenCalledWith(
       message === 'Customer does not match the login' ? 'code 3' : `error ${message}`,
     );

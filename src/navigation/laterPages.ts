@@ -10,6 +10,7 @@ import { FlightHomePage } from '@/screen/flight/FlightHomePage';
 import { FlightList } from '@/screen/flight/FlightList';
 import { ModifyFlightHomePage } from '@/screen/flight/ModifyFlightHomePage';
 import { FlightMultiCityList } from '@/screen/flight/multicity/FlightMultiCityList';
+import { MultiCityAirportList } from '@/screen/flight/multicity/MultiCityAirportList';
 import { HolidayPage } from '@/screen/holiday/HolidayPage';
 import { HotelCalenderView } from '@/screen/hotel/HotelCalenderView';
 import { HotelCityLists } from '@/screen/hotel/HotelCityLists';
@@ -54,6 +55,7 @@ export const laterPages: { [Name in LaterPageName]: ComponentType<PageProps<Name
   CustomerProfile,
   UpdateCustomer,
   ChnagePassword,
+  MultiCityAirportList,
   ModifyFlightHomePage,
   ModifyHotel,
 };

@@ -67,6 +67,18 @@ export const ROUTES = [
   { name: 'UpdateCustomer', path: 'profile/edit', params: opened<{ countries: CountryChoices }>() },
   { name: 'ChnagePassword', path: 'profile/password' },
   { name: 'CalenderView', path: 'flights/calendar', params: opened<CalenderViewArguments>() },
+  {
+    name: 'MultiCityAirportList',
+    path: 'flights/multi-city-airports',
+    /** `legs`: the one leg list, edited in place; exactly one of `isFrom` and `isTo` is set. */
+    params: opened<{
+      legId: string;
+      isFrom: boolean;
+      isTo: boolean;
+      fromPage: 'HomePage';
+      legs: MultiCityFlightModal[];
+    }>(),
+  },
 ] as const;
 
 type Route = (typeof ROUTES)[number];

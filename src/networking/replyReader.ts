@@ -70,6 +70,8 @@ export const errorMember = z.object({ Code: anyJson, Description: optionalText }
 /** "Error" with both members texts (or null), the member itself null or absent. */
 export const textErrorMember = optionalObject({ Code: optionalText, Description: optionalText });
 
+const MISSING_RESULT = 'Unreadable reply: Result: expected object, received undefined';
+
 /**
  * What every reply model shares: its "Error" member, its result, and the success test, which is
  * the code equal to the text "0". Whether a number 0 counts depends on how the model's reader
@@ -88,5 +90,15 @@ export abstract class ReplyModel<Result, Error extends ReplyError | undefined = 
     if (this.error === undefined)
       throw new globalThis.Error(`${this.replyName} reply has no "Error" to test`);
     return this.error.code === '0';
+  }
+
+  /**
+   * The success test of a reply whose success is its record: a "0" without "Result" cannot be
+   * read, so no screen is handed a success without the record.
+   */
+  isSuccessWithResult(): boolean {
+    if (!this.isSuccess()) return false;
+    if (this.result === undefined) throw new ReplyFormatError(MISSING_RESULT);
+    return true;
   }
 }

@@ -71,6 +71,41 @@ describe('flight results page', () => {
     expect(html).toContain('Mumbai to Dubai');
   });
 
+  it('lists every leg of a multi-city search as sent, decoded, with the travellers and class', async () => {
+    const leg = (i: number, from: string, to: string, toCountry: string, day: string) =>
+      new URLSearchParams({
+        [`fromLocation_m[${i}]`]: from,
+        [`from_country[${i}]`]: '',
+        [`toLocation_m[${i}]`]: to,
+        [`to_country[${i}]`]: toCountry,
+        [`dept_date_m[${i}]`]: day,
+      }).toString();
+    const query = [
+      'type=multicity',
+      leg(0, 'New Delhi(Delhi Indra Gandhi Intl),DEL', 'Mumbai(Chhatrapati Shivaji),BOM', '', '18-12-2026'),
+      leg(1, 'Mumbai(Chhatrapati Shivaji),BOM', 'Goa(Dabolim Airport),GOI', 'IN', '21-12-2026'),
+      leg(2, 'Goa(Dabolim Airport),GOI', 'New Delhi(Delhi Indra Gandhi Intl),DEL', '', '24-12-2026'),
+      'no_adult=2&no_child=1&no_infants=0&cabin_class=3%20%20',
+    ].join('&');
+    const html = await (await get(`/flight/result?${query}`)).text();
+    const legs = [...html.matchAll(/<li class="leg" data-leg="(\d)">(.*?)<\/li>/g)].map(([, i, row]) => [
+      i,
+      row
+        .replace(/<[^>]*>/g, ' ')
+        .replace(/&rarr;/g, '→')
+        .replace(/&middot;/g, '·')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    ]);
+    expect(legs).toEqual([
+      ['0', 'New Delhi(Delhi Indra Gandhi Intl),DEL → Mumbai(Chhatrapati Shivaji),BOM · 18-12-2026'],
+      ['1', 'Mumbai(Chhatrapati Shivaji),BOM → Goa(Dabolim Airport),GOI IN · 21-12-2026'],
+      ['2', 'Goa(Dabolim Airport),GOI → New Delhi(Delhi Indra Gandhi Intl),DEL · 24-12-2026'],
+    ]);
+    expect(html).toMatch(/data-count="adults">2<.*data-count="children">1<.*data-count="infants">0</);
+    expect(html).toContain('<span id="cabin">Premium Economy</span>');
+  });
+
   it.each([
     ['the same airport at both ends', oneWay({ to_city: 'DEL' })],
     ['an airport the site does not serve', oneWay({ to_city: 'XYZ' })],

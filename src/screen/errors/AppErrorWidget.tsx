@@ -11,6 +11,8 @@ const APOLOGY =
 export interface AppErrorWidgetProps {
   /** What failed; kept for the developer, never shown to the traveller. */
   details: unknown;
+  /** A line for whoever made the build, under the apology (say, which setting it lacks). */
+  notice?: string;
 }
 
 /** Shown in place of a view whose build failed. */
@@ -31,6 +33,7 @@ export function AppErrorWidget(props: AppErrorWidgetProps) {
         </View>
         <Text style={styles.title}>Abnormal Behavior!</Text>
         <Text style={styles.message}>{APOLOGY}</Text>
+        {props.notice === undefined ? null : <Text style={styles.notice}>{props.notice}</Text>}
         {/* A flat button of its own, not Paper's: this page also stands before Paper has loaded. */}
         <Pressable
           accessibilityRole="button"
@@ -63,6 +66,12 @@ const styles = StyleSheet.create({
     marginTop: 16,
     ...font('semiBold', 20),
     color: palette.black,
+    textAlign: 'center',
+  },
+  notice: {
+    marginBottom: 12,
+    ...font('regular', 12),
+    color: palette.inkMuted,
     textAlign: 'center',
   },
   message: {

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
+import { PageAppBar } from '@/screen/widget/PageAppBar';
+
 import { FailurePageBoundary } from './FailurePageBoundary';
 
 const APOLOGY =
@@ -28,6 +30,25 @@ describe('FailurePageBoundary', () => {
     expect(screen.getByText(APOLOGY)).toBeOnTheScreen();
     expect(screen.getByText('Restart App')).toBeOnTheScreen();
     expect(screen.getByText('Recent searches')).toBeOnTheScreen();
+  });
+
+  it('keeps the page’s app bar, and its way back, above the failure page', () => {
+    const onBack = jest.fn();
+    render(
+      <FailurePageBoundary>
+        <View>
+          <PageAppBar title="Out Stories" onBack={onBack} backText />
+          <View>
+            <Broken />
+          </View>
+        </View>
+      </FailurePageBoundary>,
+    );
+
+    expect(screen.getByText('Abnormal Behavior!')).toBeOnTheScreen();
+    expect(screen.getByText('Out Stories')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('logs the failure details without showing them', () => {

@@ -1,5 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { PageBarSlot, PageBarSlotContext } from '@/screen/widget/pageBarSlot';
 import { debugLog } from '@/utils/debugLog';
 
 import { AppErrorWidget } from './AppErrorWidget';
@@ -12,10 +14,12 @@ type State = { failed: false } | { failed: true; details: unknown };
 
 /**
  * Puts the failure page in place of the views below it when one of them fails to render; views
- * outside it, and the navigation stack, keep running.
+ * outside it, and the navigation stack, keep running. The app bar the page last drew stays above
+ * the failure page, so the traveller can still go back.
  */
 export class FailurePageBoundary extends Component<Props, State> {
   override state: State = { failed: false };
+  private readonly bar = new PageBarSlot();
 
   static getDerivedStateFromError(details: unknown): State {
     return { failed: true, details };
@@ -29,6 +33,21 @@ export class FailurePageBoundary extends Component<Props, State> {
   }
 
   override render() {
-    return this.state.failed ? <AppErrorWidget details={this.state.details} /> : this.props.children;
+    if (!this.state.failed) {
+      return <PageBarSlotContext value={this.bar}>{this.props.children}</PageBarSlotContext>;
+    }
+    const failure = <AppErrorWidget details={this.state.details} />;
+    const bar = this.bar.current;
+    if (bar === undefined) return failure;
+    return (
+      <View style={styles.page}>
+        {bar}
+        {failure}
+      </View>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

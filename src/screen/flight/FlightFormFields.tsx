@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -131,6 +132,31 @@ export function SelectField(props: { label: string; value: string; onPress: () =
   );
 }
 
+/**
+ * A check box with its label, one control for screen readers: the box is drawn, not announced.
+ */
+export function CheckField(props: { label: string; checked: boolean; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={styles.check}
+      role="checkbox"
+      aria-checked={props.checked}
+      aria-label={props.label}
+      testID={props.testID}
+    >
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <MaterialCommunityIcons
+          name={props.checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={26}
+          color={props.checked ? palette.brand : palette.inkSoft}
+        />
+      </View>
+      <Text style={styles.checkLabel}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', marginVertical: 12 },
   tab: {
@@ -164,4 +190,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   swapImage: { width: 26, height: 26 },
+  check: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48, marginTop: 8 },
+  checkLabel: { ...font('regular', 15), color: palette.ink },
 });

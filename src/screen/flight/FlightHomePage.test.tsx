@@ -1,4 +1,4 @@
-import { NetInfoStateType } from '@react-native-community/netinfo';
+import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -448,6 +448,51 @@ describe('SEARCH FLIGHTS', () => {
     await pressSearch();
     expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'FlightHomePage', 'FlightList']);
     expect((await stored()).tripSelection).toBe(1);
+  });
+
+  it('stores nothing and opens nothing when Back is pressed while the connection is asked', async () => {
+    const wifi = await NetInfo.fetch();
+    let answer!: () => void;
+    jest.mocked(NetInfo.fetch).mockReturnValueOnce(new Promise((resolve) => (answer = () => resolve(wifi))));
+    const view = await openForm();
+    const before = await stored();
+    fireEvent.press(screen.getByText('SEARCH FLIGHTS'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    await act(async () => {
+      answer();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'AppMainPage']);
+    expect(await stored()).toEqual(before);
+    expect(recentSearchRows()).toEqual([]);
+  });
+
+  it('stops before the trip type when the back key is pressed while the row is written', async () => {
+    let written!: () => void;
+    jest
+      .spyOn(DBProvider.db, 'addRecentFlight')
+      .mockReturnValueOnce(new Promise<void>((resolve) => (written = resolve)));
+    // Opened from the home screen, so the form's back-key handler is the latest one.
+    const view = renderPageStack({ pages: { FlightHomePage }, initial: 'AppMainPage' });
+    act(() => view.navigation.navigate('FlightHomePage'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('SEARCH FLIGHTS'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    act(() => view.notifiers.get(LoaderProvider).changeLoadingStatus(false));
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await act(async () => {
+      written();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'AppMainPage']);
+    expect(view.notifiers.get(LoaderProvider).isLoading).toBe(false);
+    const after = await stored();
+    expect(after).toMatchObject({ fromdate: '2026-12-11 00:00:00.000' });
+    expect(after).not.toHaveProperty('tripSelection');
   });
 
   it('records one row for two equal searches', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { font, palette, poppins } from '@/appTheme';
 import { OfferBloc } from '@/bloc/OfferBloc';
@@ -15,7 +15,7 @@ import { buildHomeScreenRoute } from '@/screen/widget/browserPageHandlers';
 import { useBackKey } from '@/screen/widget/useBackKey';
 import { debugLog } from '@/utils/debugLog';
 
-import { TripTabs, type TripTab } from './FlightFormFields';
+import { CheckField, TripTabs, type TripTab } from './FlightFormFields';
 import { JourneyDates, JourneyFields, TravellersAndClass } from './FlightFormSections';
 import { useFlightSearchForm } from './useFlightSearchForm';
 
@@ -70,18 +70,13 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
               returnGreyed={tab === 1}
             />
             <TravellersAndClass flight={flight} />
-            <Checkbox.Item
+            <CheckField
               label="Non Stop Flights"
-              position="leading"
-              mode="android"
-              color={palette.brand}
-              status={sorting.isNonStop ? 'checked' : 'unchecked'}
+              checked={sorting.isNonStop}
               onPress={() => {
                 sorting.updateNonStop(!sorting.isNonStop);
                 debugLog('adultnumber ', `${form.adultCount} ${form.childCount} ${form.infantCount}`);
               }}
-              labelStyle={styles.checkLabel}
-              style={styles.check}
             />
             <Button
               mode="contained"
@@ -104,8 +99,6 @@ const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 32 },
   heading: { ...font('bold', 24), color: palette.ink },
   headingAccent: { fontFamily: poppins.bold, color: palette.brand },
-  check: { paddingHorizontal: 0, marginTop: 8 },
-  checkLabel: { ...font('regular', 15), textAlign: 'left' },
   search: { marginTop: 12, borderRadius: 6, paddingVertical: 6 },
   searchLabel: { ...font('semiBold', 16), letterSpacing: 1 },
 });

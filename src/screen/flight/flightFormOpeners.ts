@@ -11,13 +11,18 @@ type Navigation = NavigationProp<ParamListBase>;
 
 export type AirportPickerRequest = RootStackParamList['AirportList'];
 
+export type LegAirportPickerRequest = RootStackParamList['MultiCityAirportList'];
+
 /**
- * The screens the flight form opens over itself: the airport picker, the fare calendar and the
+ * The screens the flight form opens over itself: the airport pickers, the fare calendar and the
  * traveller and cabin-class sheets.
  */
 export const flightFormOpeners = {
   airportPicker(navigation: Navigation, request: AirportPickerRequest): void {
     navigation.dispatch(StackActions.push('AirportList', request));
+  },
+  legAirportPicker(navigation: Navigation, request: LegAirportPickerRequest): void {
+    navigation.dispatch(StackActions.push('MultiCityAirportList', request));
   },
   calendar(navigation: Navigation, request: JourneyCalendarArguments): void {
     navigation.navigate('CalenderView', request);

@@ -20,6 +20,8 @@ export interface FlightSearchRequest {
   isNonStop: boolean;
   departureDate: Date;
   returnDate: Date;
+  /** Whether the form is still the page in front; a search it has left goes no further. */
+  isInFront: () => boolean;
   openResults: (search: FlightListArguments) => void;
   /** The search form raises the results page's loading overlay; the modify form does not. */
   loader?: LoaderProvider;
@@ -63,7 +65,8 @@ function storeBookingAndTravelType(form: FlightSearchForm, sorting: FlightSortin
 
 /**
  * "SEARCH FLIGHTS" on the one-way and return tabs: offline, the connection dialog and nothing
- * else; online, store the search, record it, raise the loader and open the results.
+ * else; online, store the search, record it, raise the loader and open the results. A search
+ * whose form has left the front meanwhile stops, at the latest before the trip type is stored.
  */
 export async function searchFlights(request: FlightSearchRequest): Promise<void> {
   const { form, isSwapped, isNonStop, loader, storesChoice } = request;
@@ -74,6 +77,7 @@ export async function searchFlights(request: FlightSearchRequest): Promise<void>
     debugLog('connectivity query failed ', failure);
     return;
   }
+  if (!request.isInFront()) return;
   if (!online) {
     Utils.showInternetConnectionAlertDialog();
     return;
@@ -126,6 +130,8 @@ export async function searchFlights(request: FlightSearchRequest): Promise<void>
     debugLog('recent search not stored ', failure);
   }
 
+  // The traveller went back while the row was written: no results over the page they went to.
+  if (!request.isInFront()) return;
   void Prefrence.setTripSelection(form.tripSelection);
   if (storesChoice) storeBookingAndTravelType(form, storesChoice.sorting);
   loader?.changeLoadingStatus(true);

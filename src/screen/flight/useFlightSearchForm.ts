@@ -174,7 +174,14 @@ export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, v
     if (searching.current) return;
     searching.current = true;
     try {
-      await searchFlights({ form, isSwapped, departureDate, returnDate, ...options });
+      await searchFlights({
+        form,
+        isSwapped,
+        departureDate,
+        returnDate,
+        isInFront: () => navigation.isFocused(),
+        ...options,
+      });
     } finally {
       searching.current = false;
     }

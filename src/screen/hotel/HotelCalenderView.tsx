@@ -75,7 +75,6 @@ export function HotelCalenderView({ navigation, route }: PageProps<'HotelCalende
   return (
     <View style={styles.page}>
       <PageAppBar
-        backText
         title={calenderType === 'CheckIn' ? 'Select CheckIn Date' : 'Select CheckOut Date'}
         onBack={() => navigation.goBack()}
       />

@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { font, palette } from '@/appTheme';
+
+import { PageBarSlotContext } from './pageBarSlot';
 
 export interface PageAppBarProps {
   title: string;
@@ -24,17 +26,21 @@ export interface PageAppBarProps {
 }
 
 /** The brand-coloured bar at the top of every page: an optional way back, the title, actions. */
-export function PageAppBar({
-  title,
-  onBack,
-  backText = false,
-  backTestID,
-  centred = false,
-  titleStyle,
-  left,
-  right,
-  plain = false,
-}: PageAppBarProps) {
+export function PageAppBar(props: PageAppBarProps) {
+  const {
+    title,
+    onBack,
+    backText = false,
+    backTestID,
+    centred = false,
+    titleStyle,
+    left,
+    right,
+    plain = false,
+  } = props;
+  const slot = useContext(PageBarSlotContext);
+  // Kept while drawing, not after: a body that fails in this same pass must still find the bar.
+  slot?.keep(<PageAppBar {...props} />);
   const titleText = (
     <Text style={[styles.title, plain && styles.plainTitle, titleStyle]} numberOfLines={1} accessibilityRole="header">
       {title}
@@ -55,7 +61,18 @@ export function PageAppBar({
         </Pressable>
       ) : null}
       {onBack && !backText ? (
-        <Appbar.BackAction color={palette.white} onPress={onBack} testID={backTestID} />
+        // Drawn here rather than Paper's back action, whose icon is an image without a name.
+        <Pressable
+          onPress={onBack}
+          style={styles.arrow}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID={backTestID}
+        >
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <MaterialCommunityIcons name="arrow-left" size={24} color={palette.white} />
+          </View>
+        </Pressable>
       ) : null}
       {left}
       {centred ? (
@@ -78,6 +95,7 @@ const styles = StyleSheet.create({
   plainBar: { backgroundColor: palette.white, borderBottomWidth: 1, borderBottomColor: palette.line },
   plainTitle: { color: palette.ink },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, zIndex: 1 },
+  arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4, zIndex: 1 },
   backText: { color: palette.white, ...font('medium', 16), marginLeft: 4 },
   titleBox: { flex: 1, paddingHorizontal: 12 },
   spacer: { flex: 1 },

@@ -1,12 +1,34 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
+ * The page of the stack that holds this screen: the screen itself, or the shell (say, a tab
+ * bar) it is a tab of.
+ */
+function stackPage(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> | undefined {
+  let page: NavigationProp<ParamListBase> | undefined = navigation;
+  while (page !== undefined && page.getState().type !== 'stack') page = page.getParent();
+  return page;
+}
+
+/**
  * While the page is in front, the system back key runs `onBack` and never simply pops the page.
- * Pass a stable `onBack`: each new one subscribes anew.
+ * The swipe-back gesture (iOS) would pop it regardless, so it is off for such a page. Pass a
+ * stable `onBack`: each new one subscribes anew.
  */
 export function useBackKey(onBack: () => void): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  useLayoutEffect(() => {
+    stackPage(navigation)?.setOptions({ gestureEnabled: false });
+  }, [navigation]);
+
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -160,4 +160,53 @@ describe('multi-city results address', () => {
       ),
     );
   });
+
+  const CITIES = [
+    ['New Delhi', 'Delhi Indra Gandhi Intl', 'DEL'],
+    ['Mumbai', 'Chhatrapati Shivaji', 'BOM'],
+    ['Goa', 'Dabolim Airport', 'GOI'],
+    ['Bengaluru', 'Kempegowda Intl', 'BLR'],
+    ['Dubai', 'Dubai Intl', 'DXB'],
+    ['Singapore', 'Changi Intl', 'SIN'],
+  ] as const;
+
+  /** A journey of `count` legs, city to city, a day apart from 18 December 2026. */
+  const journey = (count: number) =>
+    Array.from({ length: count }, (_, i) =>
+      delhiToMumbaiLeg({
+        uiid: `leg-${i}`,
+        fromCityName: CITIES[i][0],
+        fromAirportname: CITIES[i][1],
+        fromAirportCode: CITIES[i][2],
+        toCityName: CITIES[i + 1][0],
+        toAirportName: CITIES[i + 1][1],
+        toAirportCode: CITIES[i + 1][2],
+        departure: `2026-12-${18 + i}`,
+      }),
+    );
+
+  const piece = (i: number) =>
+    `fromLocation_m[${i}]=${CITIES[i][0]}(${CITIES[i][1]}),${CITIES[i][2]}&from_country[${i}]=` +
+    `&toLocation_m[${i}]=${CITIES[i + 1][0]}(${CITIES[i + 1][1]}),${CITIES[i + 1][2]}&to_country[${i}]=` +
+    `&dept_date_m[${i}]=${18 + i}-12-2026`;
+
+  it.each([1, 3, 5])(
+    'with %i legs: one piece per leg in list order, the bracketed names literal',
+    (count) => {
+      const address = flightMultiCityListAddress({
+        ...counts,
+        adultnumber: 2,
+        cabinValue: 3,
+        flightMultiCityDetailsObj: journey(count),
+      });
+      const pieces = Array.from({ length: count }, (_, i) => piece(i)).join('&');
+      expect(decodedQuery(address)).toEqual(
+        plainQuery(`type=multicity&${pieces}&no_adult=2&no_child=0&no_infants=0&cabin_class=3  `),
+      );
+      // Every value is encoded and nothing else: the keys keep their brackets as written.
+      expect(address).not.toMatch(/[ ,]/);
+      expect(address).toContain(`&dept_date_m[${count - 1}]=`);
+      expect(address).not.toContain('%5B');
+    },
+  );
 });

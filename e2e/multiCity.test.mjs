@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+
+import { runWebApp, SCREENSHOTS } from './harness.mjs';
+
+const app = runWebApp();
+
+const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The one visible element with this text (pages beneath on the stack stay in the document). */
+const shown = (page, text, options = { exact: true }) =>
+  page.getByText(text, options).filter({ visible: true });
+const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+const siteFrame = (page) => page.frameLocator('iframe[title="booking site"]');
+
+/** The WCAG 2 A and AA rules that the page breaks, by rule and element. */
+async function accessibilityViolations(page) {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
+  return page.evaluate(async () => {
+    const result = await window.axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
+    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
+async function screenshot(page, name) {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOTS, name) });
+}
+
+/** The page's own today moved by whole days: its calendar day id and its "dd-MM-yyyy". */
+function pageDay(page, days) {
+  return page.evaluate((offset) => {
+    const day = new Date();
+    day.setDate(day.getDate() + offset);
+    const two = (n) => String(n).padStart(2, '0');
+    const [d, m, y] = [two(day.getDate()), two(day.getMonth() + 1), day.getFullYear()];
+    return { cell: `day-${y}-${m}-${d}`, site: `${d}-${m}-${y}` };
+  }, days);
+}
+
+async function openMultiCityForm() {
+  const page = await app.newPage();
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto(app.webUrl);
+  await page.getByTestId('app-root').waitFor();
+  await page.clock.runFor(5000);
+  await page.clock.resume();
+  await page.getByRole('button', { name: 'Flights', exact: true }).click();
+  await shown(page, 'SEARCH FLIGHTS').waitFor();
+  await page.getByRole('tab', { name: 'MULTICITY' }).filter({ visible: true }).click();
+  await visible(page, 'flight-multi-city-page').waitFor();
+  return page;
+}
+
+/**
+ * Picks one end of a leg by searching its airport, as a traveller types it; `check` also saves
+ * the picker with its results and checks it against the accessibility rules.
+ */
+async function pickAirport(page, tile, text, row, { check = false } = {}) {
+  await visible(page, tile).click();
+  await shown(page, 'Search City/Airport Name').waitFor();
+  await page
+    .getByPlaceholder('Enter City and Airport name')
+    .filter({ visible: true })
+    .pressSequentially(text);
+  const result = page
+    .locator('[data-testid^="airport-results-"]', { hasText: row })
+    .filter({ visible: true });
+  await result.waitFor();
+  if (check) {
+    await shown(page, 'POPULAR CITIES').waitFor();
+    await screenshot(page, 'multi-city-airport-picker.png');
+    assert.deepEqual(await accessibilityViolations(page), [], 'the leg airport picker: accessibility');
+  }
+  await result.click();
+  await visible(page, 'flight-multi-city-page').waitFor();
+}
+
+const tileText = (page, tile) => visible(page, tile).innerText();
+
+describe('multi-city search', () => {
+  test('three legs, two adults in premium economy reach the site leg by leg', async () => {
+    const page = await openMultiCityForm();
+    const today = await pageDay(page, 0);
+    const later = await pageDay(page, 3);
+
+    // Leg 1 is Delhi to Mumbai from the start.
+    assert.match(await tileText(page, 'leg-0-from'), /DEL\s+New Delhi/);
+    assert.match(await tileText(page, 'leg-0-to'), /BOM\s+Mumbai/);
+
+    await visible(page, 'add-city').click();
+    assert.match(await tileText(page, 'leg-1-from'), /BOM\s+Mumbai/);
+    await pickAirport(page, 'leg-1-to', 'Goa', 'Goa, India', { check: true });
+    assert.match(await tileText(page, 'leg-1-to'), /GOI\s+Goa/);
+
+    await visible(page, 'leg-1-date').click();
+    const calendar = visible(page, 'fare-calendar');
+    await calendar.getByTestId(later.cell).click();
+    await calendar.getByText('DONE', { exact: true }).click();
+    await visible(page, 'flight-multi-city-page').waitFor();
+    assert.match(await tileText(page, 'leg-1-date'), new RegExp(later.site));
+
+    await visible(page, 'add-city').click();
+    assert.match(await tileText(page, 'leg-2-from'), /GOI\s+Goa/);
+    await pickAirport(page, 'leg-2-to', 'Delhi', 'Delhi, India');
+    assert.match(await tileText(page, 'leg-2-to'), /DEL\s+Delhi/);
+
+    await visible(page, 'field-Travellers').click();
+    const travellers = page.getByTestId('traveller-sheet');
+    await travellers.getByTestId('adults-plus').click();
+    await travellers.getByText('DONE', { exact: true }).click();
+    await visible(page, 'field-Travellers').getByText('2 Travellers').waitFor();
+    await visible(page, 'field-Class').click();
+    await page.getByTestId('class-sheet').getByText('Premium Economy').click();
+    await visible(page, 'field-Class').getByText('Premium Economy').waitFor();
+
+    await page.clock.runFor(500);
+    await screenshot(page, 'multi-city-three-legs.png');
+    assert.deepEqual(await accessibilityViolations(page), [], 'the multi-city form: accessibility');
+
+    await visible(page, 'multi-city-search').click();
+    await shown(page, 'Flight List').waitFor();
+    const site = siteFrame(page);
+    await site.locator('#legs').waitFor();
+    const legs = (await site.locator('#legs li').allInnerTexts()).map((row) =>
+      row.replace(/\s+/g, ' ').trim(),
+    );
+    assert.deepEqual(legs, [
+      `New Delhi(Delhi Indra Gandhi Intl),DEL → Mumbai(Chhatrapati Shivaji),BOM · ${today.site}`,
+      `Mumbai(Chhatrapati Shivaji),BOM → Goa(Dabolim Airport),GOI · ${later.site}`,
+      `Goa(Dabolim Airport),GOI → Delhi(Indira Gandhi International Airport),DEL · ${later.site}`,
+    ]);
+    assert.equal(
+      (await site.locator('#travellers').innerText()).replace(/\s+/g, ' '),
+      '2 adults, 0 children, 0 infants · Premium Economy',
+    );
+    await screenshot(page, 'multi-city-results.png');
+  });
+
+  test('a leg without its arrival is not sent', async () => {
+    const page = await openMultiCityForm();
+    await visible(page, 'add-city').click();
+    await visible(page, 'multi-city-search').click();
+    await shown(page, 'Select both cities for every flight').waitFor();
+    assert.equal(await shown(page, 'Flight List').count(), 0);
+  });
+});

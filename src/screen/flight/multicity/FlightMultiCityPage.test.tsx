@@ -1,0 +1,442 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as SQLite from 'expo-sqlite';
+
+import { FlightSearchRelatedBloc } from '@/bloc/FlightSearchRelatedBloc';
+import { DBProvider } from '@/db/DBProvider';
+import type { FlightMultiCityListArguments } from '@/screen/flight/modal/FlightListArguments';
+import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
+import { PassengerSelectionModal } from '@/screen/flight/modal/PassengerSelectionModal';
+import * as toastModule from '@/utils/toast';
+import { PreferenceStore } from '@/utils/PreferenceStore';
+
+import { runBookingSite } from '../../../../jest/bookingSite';
+import { delhiToMumbaiLeg } from '../../../../jest/flightSearches';
+import { renderPageStack, stackNames } from '../../../../jest/pageStack';
+
+import { FlightHomePage } from '../FlightHomePage';
+
+import { CalenderView } from '../calendar/CalenderView';
+
+import { MultiCityAirportList } from './MultiCityAirportList';
+
+// Offers are asked for once by every form; the local site answers them.
+runBookingSite();
+
+const sqlite = SQLite as typeof SQLite & {
+  __deleteAllDatabases(): void;
+  __file(name: string): import('better-sqlite3').Database | undefined;
+};
+
+const NOW = new Date(2026, 11, 10, 9, 30); // Thursday 10 December 2026
+
+type Stored = Record<string, string | number>;
+type Navigation = ReturnType<typeof renderPageStack>['navigation'];
+
+async function storeHolds(values: Stored) {
+  const store = await PreferenceStore.getInstance();
+  for (const [key, value] of Object.entries(values)) {
+    if (typeof value === 'string') await store.setString(key, value);
+    else await store.setInt(key, value);
+  }
+}
+
+async function stored(): Promise<Record<string, unknown>> {
+  const store = await PreferenceStore.getInstance();
+  return Object.fromEntries(store.keys().map((key) => [key, store.get(key)]));
+}
+
+/** Until the site's answers have come in: a few turns of the loop with real sockets between. */
+async function answered() {
+  for (let turn = 0; turn < 6; turn++) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  }
+}
+
+/** A flight form on its multi-city tab, opened as the home menu or a picker opens it. */
+async function openForm(legs?: MultiCityFlightModal[], stores: Stored = {}) {
+  await storeHolds({ tripSelection: 3, ...stores });
+  const view = renderPageStack({
+    pages: { FlightHomePage, MultiCityAirportList, CalenderView },
+    initial: 'FlightHomePage',
+    params: legs && { flightMultiCityDetailsObj: legs },
+    below: ['AppMainPage'],
+  });
+  await answered();
+  return view;
+}
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+/**
+ * Each card's three tiles as a screen reader reads them, "DEL New Delhi|BOM Mumbai|Thu 10-12-2026",
+ * after checking that each tile shows those texts.
+ */
+const cards = () =>
+  screen.queryAllByTestId(/^leg-\d+$/).map((_, i) =>
+    ['from', 'to', 'date']
+      .map((tile) => {
+        const shown = screen.getByTestId(`leg-${i}-${tile}`);
+        const read = String(shown.props.accessibilityLabel).replace(/^Flight \d \w+: /, '');
+        expect(shown).toHaveTextContent(read.replace(' ', ''));
+        return read;
+      })
+      .join('|'),
+  );
+
+const nonStopBox = () => screen.getByRole('checkbox', { name: 'Non Stop Flights' });
+
+const top = (navigation: Navigation) => navigation.getRootState()?.routes.at(-1);
+const resultsOf = (navigation: Navigation) => top(navigation)?.params as FlightMultiCityListArguments;
+
+function connection(type: NetInfoStateType, isConnected: boolean) {
+  jest.mocked(NetInfo.fetch).mockResolvedValue({
+    type,
+    isConnected,
+    isInternetReachable: isConnected,
+    details: null,
+  } as NetInfoState);
+}
+
+/** Delhi to Mumbai, Mumbai to Goa three days later, Goa back to Delhi. */
+const roundIndia = (): MultiCityFlightModal[] => [
+  delhiToMumbaiLeg({ uiid: 'leg-0' }),
+  delhiToMumbaiLeg({
+    uiid: 'leg-1',
+    fromAirportname: 'Chhatrapati Shivaji',
+    fromCityName: 'Mumbai',
+    fromAirportCode: 'BOM',
+    toAirportName: 'Dabolim Airport',
+    toCityName: 'Goa',
+    toAirportCode: 'GOI',
+    departure: '2026-12-21',
+  }),
+  delhiToMumbaiLeg({
+    uiid: 'leg-2',
+    fromAirportname: 'Dabolim Airport',
+    fromCityName: 'Goa',
+    fromAirportCode: 'GOI',
+    toAirportName: 'Delhi Indra Gandhi Intl',
+    toCityName: 'New Delhi',
+    toAirportCode: 'DEL',
+    departure: '2026-12-24',
+  }),
+];
+
+let database: jest.SpyInstance;
+let toast: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+  await AsyncStorage.clear();
+  PreferenceStore.resetForNextRun();
+  sqlite.__deleteAllDatabases();
+  database = jest.spyOn(DBProvider, 'db', 'get').mockReturnValue(new DBProvider());
+  toast = jest.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
+  connection(NetInfoStateType.wifi, true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  database.mockRestore();
+  toast.mockRestore();
+});
+
+describe('the legs', () => {
+  it('start from the default leg on a form opened without a list', async () => {
+    await openForm();
+    expect(screen.getByText('Origin')).toBeOnTheScreen();
+    expect(cards()).toEqual(['DEL New Delhi|BOM Mumbai|Thu 10-12-2026']);
+    expect(screen.getByTestId('add-city')).toBeOnTheScreen();
+    expect(screen.queryByTestId('remove-city')).toBeNull();
+  });
+
+  it.each<[string, string[], string[], boolean, boolean]>([
+    [
+      'Add City once',
+      ['add-city'],
+      ['DEL New Delhi|BOM Mumbai|Thu 10-12-2026', 'BOM Mumbai|To|Thu 10-12-2026'],
+      true,
+      true,
+    ],
+    [
+      'Add City after a leg without an arrival',
+      ['add-city', 'add-city'],
+      ['DEL New Delhi|BOM Mumbai|Thu 10-12-2026', 'BOM Mumbai|To|Thu 10-12-2026', 'From|To|Thu 10-12-2026'],
+      true,
+      true,
+    ],
+    ['Add City four times', Array(4).fill('add-city'), Array(5).fill(expect.any(String)), false, true],
+    [
+      'Add City four times, Remove City once',
+      [...Array(4).fill('add-city'), 'remove-city'],
+      Array(4).fill(expect.any(String)),
+      true,
+      true,
+    ],
+    [
+      'Add City, Remove City',
+      ['add-city', 'remove-city'],
+      ['DEL New Delhi|BOM Mumbai|Thu 10-12-2026'],
+      true,
+      false,
+    ],
+  ])('%s', async (_what, taps, shown, addShown, removeShown) => {
+    await openForm();
+    for (const testID of taps) await press(testID);
+    expect(cards()).toEqual(shown);
+    expect(screen.queryByTestId('add-city') !== null).toBe(addShown);
+    expect(screen.queryByTestId('remove-city') !== null).toBe(removeShown);
+  });
+
+  it('are the very list the form carries, drawn as they stand', async () => {
+    const legs = roundIndia();
+    await openForm(legs);
+    expect(cards()).toEqual([
+      'DEL New Delhi|BOM Mumbai|Fri 18-12-2026',
+      'BOM Mumbai|GOI Goa|Mon 21-12-2026',
+      'GOI Goa|DEL New Delhi|Thu 24-12-2026',
+    ]);
+    await press('add-city');
+    expect(legs).toHaveLength(4);
+    expect(legs[3]).toMatchObject({ fromAirportCode: 'DEL', toAirportCode: '', departure: '2026-12-24' });
+  });
+
+  it('start again from the default leg when the tab is left and taken again without a list', async () => {
+    await openForm();
+    await press('add-city');
+    fireEvent.press(screen.getByRole('tab', { name: 'ONE WAY' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'MULTICITY' }));
+    await answered();
+    expect(cards()).toHaveLength(1);
+  });
+
+  it('stay when the tab is left and taken again on a form that carries them', async () => {
+    await openForm(roundIndia());
+    fireEvent.press(screen.getByRole('tab', { name: 'ROUNDTRIP' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'MULTICITY' }));
+    await answered();
+    expect(cards()).toHaveLength(3);
+  });
+});
+
+describe('the tiles open the pickers for their leg', () => {
+  it.each([
+    ['origin', 'from', { isFrom: true, isTo: false }],
+    ['destination', 'to', { isFrom: false, isTo: true }],
+  ])('the %s of the second leg opens the airport picker for that end', async (_what, tile, ends) => {
+    const legs = roundIndia();
+    const { navigation } = await openForm(legs);
+    await press(`leg-1-${tile}`);
+    const route = top(navigation);
+    expect(route?.name).toBe('MultiCityAirportList');
+    expect(route?.params).toEqual({ legId: 'leg-1', ...ends, fromPage: 'HomePage', legs });
+    expect((route?.params as { legs: unknown }).legs).toBe(legs);
+  });
+
+  it('the date of an added leg opens the calendar with its day, its id and an empty arrival code', async () => {
+    const { navigation } = await openForm();
+    await press('add-city');
+    await press('leg-1-date');
+    const route = top(navigation);
+    expect(route?.name).toBe('CalenderView');
+    const params = route?.params as Record<string, unknown>;
+    expect(params).toMatchObject({
+      calenderType: 'MultiCity',
+      fromPage: 'FlightHome',
+      departDate: '2026-12-10',
+      fromAirportCode: 'BOM',
+      toAirportCode: '',
+    });
+    const legs = params.flightMultiCityDetailsObj as MultiCityFlightModal[];
+    expect(params.legId).toBe(legs[1].uiid);
+  });
+
+  it('a pick for the second leg opens a new form whose legs show it, with the stored travellers', async () => {
+    const legs = roundIndia().slice(0, 2);
+    const { navigation } = await openForm(legs, { noofadult: 2, cabinclass: 3 });
+    await press('leg-1-to');
+    await answered();
+    fireEvent.press(screen.getByTestId('airport-popular-4'));
+    await answered();
+    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage', 'FlightHomePage']);
+    expect(cards()).toEqual([
+      'DEL New Delhi|BOM Mumbai|Fri 18-12-2026',
+      'BOM Mumbai|DXB Dubai|Mon 21-12-2026',
+    ]);
+    expect(screen.getByTestId('field-Travellers')).toHaveTextContent('TRAVELLERS2 Travellers');
+    expect(screen.getByTestId('field-Class')).toHaveTextContent('CLASSPremium Economy');
+  });
+});
+
+describe("a leg's date", () => {
+  it.each([
+    [0, '2026-12-20', 'Sun 20-12-2026'],
+    [2, '2026-12-28', 'Mon 28-12-2026'],
+  ])('picked for leg %i changes that leg only, on a new form', async (index, day, shown) => {
+    const legs = roundIndia();
+    const others = legs.filter((_, i) => i !== index);
+    const { navigation } = await openForm(legs);
+    const before = cards();
+    await press(`leg-${index}-date`);
+    await answered();
+    fireEvent.press(screen.getByTestId(`day-${day}`));
+    fireEvent.press(screen.getByTestId('fare-calendar-done'));
+    await answered();
+
+    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage', 'FlightHomePage']);
+    expect(legs.filter((_, i) => i !== index)).toEqual(others);
+    expect(legs[index].departure).toBe(day);
+    expect(cards()).toEqual(before.map((card, i) => (i === index ? card.replace(/[^|]*$/, shown) : card)));
+  });
+});
+
+describe('travellers and class', () => {
+  it('show the stored ones, and SEARCH stores and sends them', async () => {
+    const { navigation } = await openForm(roundIndia(), { noofadult: 3, cabinclass: 4 });
+    expect(screen.getByTestId('field-Travellers')).toHaveTextContent('TRAVELLERS3 Travellers');
+    expect(screen.getByTestId('field-Class')).toHaveTextContent('CLASSBusiness');
+    await press('multi-city-search');
+    expect(resultsOf(navigation)).toMatchObject({
+      adultnumber: 3,
+      childnumber: 0,
+      infantnumber: 0,
+      cabinValue: 4,
+    });
+    expect(await stored()).toMatchObject({ noofadult: 3, noofchild: 0, noofinfant: 0, cabinclass: 4 });
+  });
+
+  it.each<[string, PassengerSelectionModal, string, string]>([
+    ['a family', new PassengerSelectionModal(2, 1, 1, 6), '4 Travellers', 'First'],
+    ['one traveller', new PassengerSelectionModal(1, 0, 0, 3), '1 Traveller', 'Premium Economy'],
+    ['an unknown class code', new PassengerSelectionModal(2, 0, 0, 5), '2 Travellers', 'Economy'],
+  ])('follow a published record: %s', async (_what, record, travellers, cabin) => {
+    const { navigation } = await openForm(roundIndia());
+    act(() => FlightSearchRelatedBloc.bloc.updateData(record));
+    expect(screen.getByTestId('field-Travellers')).toHaveTextContent(`TRAVELLERS${travellers}`);
+    expect(screen.getByTestId('field-Class')).toHaveTextContent(`CLASS${cabin}`);
+    await press('multi-city-search');
+    expect(resultsOf(navigation)).toMatchObject({
+      adultnumber: record.adultCount,
+      childnumber: record.childCount,
+      infantnumber: record.infantCount,
+      cabinValue: record.cabinClass,
+    });
+  });
+
+  it('open the traveller and class sheets', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('field-Travellers'));
+    expect(await screen.findByTestId('traveller-sheet')).toBeOnTheScreen();
+  });
+});
+
+describe('SEARCH', () => {
+  it('stores the journey from the first and last legs and opens the results with the very list', async () => {
+    const legs = roundIndia();
+    const { navigation } = await openForm(legs);
+    const before = await stored();
+    await press('multi-city-search');
+    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage', 'FlightMultiCityList']);
+    expect(resultsOf(navigation).flightMultiCityDetailsObj).toBe(legs);
+    expect(resultsOf(navigation)).toMatchObject({ isNonStop: false });
+    const after = await stored();
+    const written = Object.fromEntries(Object.entries(after).filter(([key, value]) => before[key] !== value));
+    expect(written).toEqual({
+      noofadult: 1,
+      noofchild: 0,
+      noofinfant: 0,
+      cabinclass: 2,
+      storeFlightFilterStop: '',
+      storeFlightFilterReundableStatus: '',
+      storeReturnFlightFilterStop: '',
+      storeReturnFlightFilterReundableStatus: '',
+      isFilter: false,
+      BookingType: 'OneWay',
+      fromdate: '2026-12-18',
+      from_airportcityname: 'New Delhi',
+      fromairportcode: 'DEL',
+      from_airportname: 'Delhi Indra Gandhi Intl',
+      to_airportcityname: 'New Delhi',
+      toairportcode: 'DEL',
+      to_airportname: 'Delhi Indra Gandhi Intl',
+    });
+    expect(after).toMatchObject({ tripSelection: 3 });
+    expect(after).not.toHaveProperty('todate');
+    expect(sqlite.__file('Zarvento.db')?.prepare('SELECT * FROM Flight').all() ?? []).toEqual([]);
+  });
+
+  it('sends the legs the cards show after a Remove City', async () => {
+    const legs = roundIndia();
+    const { navigation } = await openForm(legs);
+    await press('remove-city');
+    expect(cards()).toEqual(['DEL New Delhi|BOM Mumbai|Fri 18-12-2026', 'BOM Mumbai|GOI Goa|Mon 21-12-2026']);
+    await press('multi-city-search');
+    expect(resultsOf(navigation).flightMultiCityDetailsObj.map((leg) => leg.uiid)).toEqual([
+      'leg-0',
+      'leg-1',
+    ]);
+    expect(await stored()).toMatchObject({ toairportcode: 'GOI', to_airportcityname: 'Goa' });
+  });
+
+  it('with a leg still without its arrival shows a toast and sends and stores nothing', async () => {
+    const { navigation } = await openForm();
+    await press('add-city');
+    const before = await stored();
+    await press('multi-city-search');
+    expect(toast).toHaveBeenCalledWith('Select both cities for every flight');
+    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage']);
+    expect(await stored()).toEqual(before);
+  });
+
+  it('offline shows the connection dialog and sends and stores nothing', async () => {
+    connection(NetInfoStateType.none, false);
+    const { navigation } = await openForm(roundIndia());
+    const before = await stored();
+    await press('multi-city-search');
+    expect(screen.getByText('Connection Failed')).toBeOnTheScreen();
+    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage']);
+    expect(await stored()).toEqual(before);
+  });
+
+  it('opens one results page for a double tap', async () => {
+    const { navigation } = await openForm(roundIndia());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('multi-city-search'));
+      fireEvent.press(screen.getByTestId('multi-city-search'));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage', 'FlightMultiCityList']);
+  });
+
+  it('sends the non-stop box, which a form built later in the run shows as it was left', async () => {
+    const first = await openForm(roundIndia());
+    await press('multi-city-search');
+    expect(resultsOf(first.navigation).isNonStop).toBe(false);
+    first.unmount();
+
+    const second = await openForm(roundIndia());
+    expect(nonStopBox()).not.toBeChecked();
+    await press('multi-city-non-stop');
+    expect(nonStopBox()).toBeChecked();
+    second.unmount();
+
+    const third = await openForm(roundIndia());
+    expect(nonStopBox()).toBeChecked();
+    await press('multi-city-search');
+    expect(resultsOf(third.navigation).isNonStop).toBe(true);
+    // The flag outlives the form; the next test starts a run with it clear.
+    act(() => third.navigation.goBack());
+    await press('multi-city-non-stop');
+    expect(nonStopBox()).not.toBeChecked();
+  });
+});

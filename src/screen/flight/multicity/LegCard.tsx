@@ -1,0 +1,80 @@
+import { format } from 'date-fns/format';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { font, palette } from '@/appTheme';
+import { parseStoredDate } from '@/screen/flight/flightutils/flightDates';
+import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
+
+export interface LegCardProps {
+  leg: MultiCityFlightModal;
+  /** The leg's place in the list, from 0. */
+  index: number;
+  onFrom: () => void;
+  onTo: () => void;
+  onDate: () => void;
+}
+
+function Tile(props: { large: string; small: string; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={styles.tile}
+      accessibilityRole="button"
+      accessibilityLabel={`${props.label}: ${props.large} ${props.small}`.trim()}
+      testID={props.testID}
+    >
+      <Text style={styles.large} numberOfLines={1}>
+        {props.large}
+      </Text>
+      <Text style={styles.small} numberOfLines={1}>
+        {props.small}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** One flight of the journey: origin, destination and date, each opening its picker. */
+export function LegCard({ leg, index, onFrom, onTo, onDate }: LegCardProps) {
+  const day = parseStoredDate(leg.departure);
+  const flight = `Flight ${index + 1}`;
+  return (
+    <View style={styles.card} testID={`leg-${index}`}>
+      <Tile
+        large={leg.fromAirportCode || 'From'}
+        small={leg.fromCityName}
+        label={`${flight} origin`}
+        onPress={onFrom}
+        testID={`leg-${index}-from`}
+      />
+      <Tile
+        large={leg.toAirportCode || 'To'}
+        small={leg.toCityName}
+        label={`${flight} destination`}
+        onPress={onTo}
+        testID={`leg-${index}-to`}
+      />
+      <Tile
+        large={day ? format(day, 'EEE') : ''}
+        small={day ? format(day, 'dd-MM-yyyy') : ''}
+        label={`${flight} departure`}
+        onPress={onDate}
+        testID={`leg-${index}-date`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: palette.line,
+    borderRadius: 6,
+    marginBottom: 8,
+    backgroundColor: palette.white,
+  },
+  tile: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, minHeight: 64, justifyContent: 'center' },
+  large: { ...font('semiBold', 18), color: palette.ink },
+  small: { ...font('regular', 13), color: palette.inkSoft, minHeight: 18 },
+});

@@ -1,0 +1,117 @@
+import { format } from 'date-fns/format';
+import { v1 as uuidV1 } from 'uuid';
+
+import type { AirportSection, PickedAirport } from '@/screen/flight/airport/airportPick';
+import { multiCityFlightModal, type MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
+
+/** A multi-city search has 1 to 5 flights. */
+export const MAX_LEGS = 5;
+
+/** Which end of a leg a pick sets. */
+export type LegSide = 'from' | 'to';
+
+// uuid asks the platform for its random bytes, which not every phone runtime offers; the node and
+// clock-sequence bytes of a time-based id only need to differ between ids.
+function randomBytes(): Uint8Array {
+  const bytes = new Uint8Array(16);
+  const crypto = globalThis.crypto as Crypto | undefined;
+  if (crypto?.getRandomValues) return crypto.getRandomValues(bytes);
+  for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  return bytes;
+}
+
+/** A new time-based (version 1) leg id. */
+export function newLegId(): string {
+  return uuidV1({ random: randomBytes() });
+}
+
+/** The leg a multi-city search starts from: Delhi to Mumbai, today. */
+export function defaultLeg(today: Date, uiid = newLegId()): MultiCityFlightModal {
+  return multiCityFlightModal({
+    fromAirportname: 'Delhi Indra Gandhi Intl',
+    toAirportName: 'Chhatrapati Shivaji',
+    fromCityName: 'New Delhi',
+    toCityName: 'Mumbai',
+    fromAirportCode: 'DEL',
+    toAirportCode: 'BOM',
+    fromCountry: '',
+    toCountry: '',
+    departure: format(today, 'yyyy-MM-dd'),
+    uiid,
+  });
+}
+
+/** The leg "Add City" appends: from where the last one lands, on its day, to be chosen. */
+export function legAfter(last: MultiCityFlightModal, uiid = newLegId()): MultiCityFlightModal {
+  return multiCityFlightModal({
+    fromAirportname: last.toAirportName,
+    toAirportName: '',
+    fromCityName: last.toCityName,
+    toCityName: '',
+    fromAirportCode: last.toAirportCode,
+    toAirportCode: '',
+    fromCountry: '',
+    toCountry: '',
+    departure: last.departure,
+    uiid,
+  });
+}
+
+export const canAddCity = (legs: readonly MultiCityFlightModal[]) => legs.length < MAX_LEGS;
+export const canRemoveCity = (legs: readonly MultiCityFlightModal[]) => legs.length >= 2;
+
+/** The list as the editor starts it: the handed-on list, with the default leg when it is empty. */
+export function startLegs(handedOn: MultiCityFlightModal[] | undefined, today: Date): MultiCityFlightModal[] {
+  const legs = handedOn ?? [];
+  if (legs.length === 0) legs.push(defaultLeg(today));
+  return legs;
+}
+
+/** "Add City": appends a leg after the last one, in place; nothing past five legs. */
+export function addCity(legs: MultiCityFlightModal[]): void {
+  if (canAddCity(legs) && legs.length > 0) legs.push(legAfter(legs[legs.length - 1]));
+}
+
+/** "Remove City": removes the last leg, in place; the first leg always stays. */
+export function removeCity(legs: MultiCityFlightModal[]): void {
+  if (canRemoveCity(legs)) legs.pop();
+}
+
+const text = (value: string | null) => value ?? '';
+
+/**
+ * Puts a leg with the picked airport at one end in the place of the leg with `legId` (the last
+ * one, should two share it); the other end, the date and the id stay. A result row keeps the
+ * old departure country, a recent or popular row empties it. Returns the position, or -1 when
+ * no leg has the id.
+ */
+export function pickAirport(
+  legs: MultiCityFlightModal[],
+  legId: string,
+  side: LegSide,
+  airport: PickedAirport,
+  section: AirportSection,
+): number {
+  const index = legs.map((leg) => leg.uiid).lastIndexOf(legId);
+  if (index < 0) return -1;
+  const old = legs[index];
+  const picked = {
+    name: text(airport.airportName),
+    city: text(airport.cityName),
+    code: text(airport.airportCode),
+  };
+  legs[index] = multiCityFlightModal({
+    ...old,
+    ...(side === 'from'
+      ? { fromAirportname: picked.name, fromCityName: picked.city, fromAirportCode: picked.code }
+      : { toAirportName: picked.name, toCityName: picked.city, toAirportCode: picked.code }),
+    fromCountry: section === 'results' ? old.fromCountry : '',
+    toCountry: '',
+  });
+  return index;
+}
+
+/** Whether every leg has both its airports, so the site can be asked for it. */
+export function everyLegHasBothAirports(legs: readonly MultiCityFlightModal[]): boolean {
+  return legs.every((leg) => leg.fromAirportCode.trim() !== '' && leg.toAirportCode.trim() !== '');
+}

@@ -1,0 +1,75 @@
+import type { FlightMultiCityListArguments } from '@/screen/flight/modal/FlightListArguments';
+import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
+import type { PassengerSelectionModal } from '@/screen/flight/modal/PassengerSelectionModal';
+import { isOnline } from '@/screen/network_connection/NetworkStatusService';
+import { debugLog } from '@/utils/debugLog';
+import { Prefrence } from '@/utils/Prefrence';
+import { showToast } from '@/utils/toast';
+import { Utils } from '@/utils/Utils';
+
+import { everyLegHasBothAirports } from './multiCityLegs';
+
+export const MISSING_AIRPORT_TOAST = 'Select both cities for every flight';
+
+export interface MultiCitySearchRequest {
+  legs: MultiCityFlightModal[];
+  choice: PassengerSelectionModal;
+  isNonStop: boolean;
+  openResults: (search: FlightMultiCityListArguments) => void;
+}
+
+/**
+ * "SEARCH" of the multi-city form. A leg without both airports gets a toast and offline gets the
+ * connection dialog, and neither sends anything; otherwise the search is stored (the first leg's
+ * departure and the last leg's arrival as the journey) and the results open.
+ */
+export async function searchMultiCity({ legs, choice, isNonStop, openResults }: MultiCitySearchRequest) {
+  if (!everyLegHasBothAirports(legs)) {
+    showToast(MISSING_AIRPORT_TOAST);
+    return;
+  }
+  let online: boolean;
+  try {
+    online = await isOnline();
+  } catch (failure) {
+    debugLog('connectivity query failed ', failure);
+    return;
+  }
+  if (!online) {
+    Utils.showInternetConnectionAlertDialog();
+    return;
+  }
+
+  void Prefrence.setNoAdult(choice.adultCount);
+  void Prefrence.setNoChild(choice.childCount);
+  void Prefrence.setNoInfants(choice.infantCount);
+  void Prefrence.setCabinClass(choice.cabinClass);
+
+  void Prefrence.setFlightFilterStop();
+  void Prefrence.setFlightFilterRefundableStatus();
+  void Prefrence.setReturnFlightFilterStop();
+  void Prefrence.setReturnFlightFilterRefundableStatus();
+  void Prefrence.storeFilter();
+
+  void Prefrence.setBookingType('OneWay');
+
+  const first = legs[0];
+  void Prefrence.setFromDate(first.departure);
+  void Prefrence.setFromAirport(first.fromCityName);
+  void Prefrence.setFromAirportCode(first.fromAirportCode);
+  void Prefrence.setFromAirportName(first.fromAirportname);
+
+  const last = legs[legs.length - 1];
+  void Prefrence.setToAirport(last.toCityName);
+  void Prefrence.setToAirportCode(last.toAirportCode);
+  void Prefrence.setToAirportName(last.toAirportName);
+
+  openResults({
+    flightMultiCityDetailsObj: legs,
+    adultnumber: choice.adultCount,
+    childnumber: choice.childCount,
+    infantnumber: choice.infantCount,
+    cabinValue: choice.cabinClass,
+    isNonStop,
+  });
+}
