@@ -38,10 +38,11 @@ export function TripTabs({ selected, onSelect }: { selected: TripTab; onSelect: 
   );
 }
 
+/** FROM or TO: the label over the field's two lines (see `airportFieldText`). */
 export function AirportField(props: {
   label: string;
-  cityAndCode: string;
-  airportName: string;
+  firstLine: string;
+  secondLine: string;
   onPress: () => void;
 }) {
   return (
@@ -52,8 +53,8 @@ export function AirportField(props: {
       testID={`field-${props.label}`}
     >
       <Text style={styles.label}>{props.label.toUpperCase()}</Text>
-      <Text style={styles.value}>{props.cityAndCode}</Text>
-      <Text style={styles.detail}>{props.airportName}</Text>
+      <Text style={styles.value}>{props.firstLine}</Text>
+      <Text style={styles.detail}>{props.secondLine}</Text>
     </Pressable>
   );
 }

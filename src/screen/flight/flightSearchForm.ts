@@ -32,6 +32,29 @@ export interface FlightSearchForm {
   returnDate?: Date;
 }
 
+/** The airports a form opens on when none is stored: one table for every flight form. */
+export type StoredAirportDefaults = Pick<
+  FlightSearchForm,
+  'fromCityName' | 'toCityName' | 'fromAirportCode' | 'toAirportCode' | 'fromAirportName' | 'toAirportName'
+>;
+
+export const FLIGHT_FORM_AIRPORTS: StoredAirportDefaults = {
+  fromCityName: 'Delhi',
+  toCityName: 'Mumbai',
+  fromAirportCode: 'DEL',
+  toAirportCode: 'BOM',
+  fromAirportName: 'Delhi Indra Gandhi Intl',
+  toAirportName: 'Chhatrapati Shivaji',
+};
+
+/** The modify form arrives in Bangalore when no arrival is stored. */
+export const MODIFY_FORM_AIRPORTS: StoredAirportDefaults = {
+  ...FLIGHT_FORM_AIRPORTS,
+  toCityName: 'Bangalore',
+  toAirportCode: 'BLR',
+  toAirportName: 'Benguluru Intl Arp',
+};
+
 /** What the form holds before the stored search has been read. */
 export const START_FORM: FlightSearchForm = {
   tripSelection: TripType.oneWay,
@@ -39,12 +62,7 @@ export const START_FORM: FlightSearchForm = {
   childCount: 0,
   infantCount: 0,
   cabinClass: 2,
-  fromCityName: 'Delhi',
-  toCityName: 'Mumbai',
-  fromAirportCode: 'DEL',
-  toAirportCode: 'BOM',
-  fromAirportName: 'Delhi Indra Gandhi Intl',
-  toAirportName: 'Chhatrapati Shivaji',
+  ...FLIGHT_FORM_AIRPORTS,
   fromCountryName: '',
   toCountryName: '',
   fromCountryCode: '',
@@ -99,7 +117,11 @@ export function storedTravellers(store: PreferenceStore): StoredTravellers {
 const TRIP_TYPES: readonly number[] = Object.values(TripType);
 
 /** The stored search, each absent or unusable key giving its default, with the dates worked out. */
-export function formFromStore(store: PreferenceStore, now = new Date()): FlightSearchForm {
+export function formFromStore(
+  store: PreferenceStore,
+  now = new Date(),
+  airports: StoredAirportDefaults = FLIGHT_FORM_AIRPORTS,
+): FlightSearchForm {
   const text = (key: string, fallback: string) => storedText(store, key) ?? fallback;
   // Only the app's own forms write it; any other value is damage, not a choice.
   const storedTrip = storedWhole(store, Prefrence.tripSelection) ?? TripType.oneWay;
@@ -110,12 +132,12 @@ export function formFromStore(store: PreferenceStore, now = new Date()): FlightS
   return {
     tripSelection: TRIP_TYPES.includes(storedTrip) ? storedTrip : TripType.oneWay,
     ...storedTravellers(store),
-    fromCityName: text(Prefrence.from_airportcityname, 'Delhi'),
-    toCityName: text(Prefrence.to_airportcityname, 'Mumbai'),
-    fromAirportCode: text(Prefrence.fromairportcode, 'DEL'),
-    toAirportCode: text(Prefrence.toairportcode, 'BOM'),
-    fromAirportName: text(Prefrence.from_airportname, 'Delhi Indra Gandhi Intl'),
-    toAirportName: text(Prefrence.to_airportname, 'Chhatrapati Shivaji'),
+    fromCityName: text(Prefrence.from_airportcityname, airports.fromCityName),
+    toCityName: text(Prefrence.to_airportcityname, airports.toCityName),
+    fromAirportCode: text(Prefrence.fromairportcode, airports.fromAirportCode),
+    toAirportCode: text(Prefrence.toairportcode, airports.toAirportCode),
+    fromAirportName: text(Prefrence.from_airportname, airports.fromAirportName),
+    toAirportName: text(Prefrence.to_airportname, airports.toAirportName),
     fromCountryName: text(Prefrence.fromcountryname, 'INDIA'),
     toCountryName: text(Prefrence.tocountryname, 'INDIA'),
     fromCountryCode: text(Prefrence.fromcountrycode, 'IN'),
@@ -189,33 +211,48 @@ export function storeJourneyAirports(departure: JourneyEnd, arrival: JourneyEnd)
   void Prefrence.setToAirportName(arrival.airportName);
 }
 
+/** The two lines of the FROM or TO field, top first. */
 export interface AirportFieldText {
-  cityAndCode: string;
-  airportName: string;
+  firstLine: string;
+  secondLine: string;
 }
 
+/**
+ * The search form shows "city, code" over the airport name; the modify form the airport name
+ * over "code, city", its name line following the code of the same side.
+ */
+export type AirportFieldLayout = 'cityFirst' | 'nameFirst';
+
 const FALLBACKS = {
-  from: { city: 'Delhi', code: 'DEL' },
-  to: { city: 'Mumbai', code: 'BOM' },
+  from: { city: FLIGHT_FORM_AIRPORTS.fromCityName, code: FLIGHT_FORM_AIRPORTS.fromAirportCode },
+  to: { city: FLIGHT_FORM_AIRPORTS.toCityName, code: FLIGHT_FORM_AIRPORTS.toAirportCode },
 };
 
 /**
  * What the FROM or TO field shows. An empty value shows the fallback of the side it is stored on;
- * the TO field's name line shows the fallback only when that side's code is empty.
+ * the name line shows the fallback when that side's code is empty (on the search form's FROM
+ * field, when the name is).
  */
 export function airportFieldText(
   form: FlightSearchForm,
   isSwapped: boolean,
   field: 'FROM' | 'TO',
+  layout: AirportFieldLayout = 'cityFirst',
 ): AirportFieldText {
   const storedOn = (field === 'FROM') !== isSwapped ? 'from' : 'to';
   const end = storedOn === 'from' ? fromSide(form) : toSide(form);
   const fallback = FALLBACKS[storedOn];
   const city = end.city || fallback.city;
   const code = end.code || fallback.code;
-  const airportName =
-    field === 'FROM' ? end.airportName || fallback.code : end.code ? end.airportName : fallback.code;
-  return { cityAndCode: `${city}, ${code}`, airportName };
+  const nameFollowsName = layout === 'cityFirst' && field === 'FROM';
+  const airportName = nameFollowsName
+    ? end.airportName || fallback.code
+    : end.code
+      ? end.airportName
+      : fallback.code;
+  return layout === 'cityFirst'
+    ? { firstLine: `${city}, ${code}`, secondLine: airportName }
+    : { firstLine: airportName, secondLine: `${code}, ${city}` };
 }
 
 /** Domestic when both countries are India, whatever their letter case. */

@@ -107,9 +107,12 @@ export function formFromStore(store: StoredValues, now = new Date()): HotelSearc
   return { cityId, cityName, countryName, hotelCityDom, hotelCountryDom, checkInDate, checkOutDate, rooms };
 }
 
-/** What the city field shows. */
-export function cityFieldText(form: Pick<HotelSearchForm, 'cityName' | 'countryName'>): string {
-  return form.cityName === '' ? 'Enter City Name...' : `${form.cityName}, ${form.countryName}`;
+/** What the city field shows: the city and its country ("Goa, India"; the modify form "Goa - India"). */
+export function cityFieldText(
+  form: Pick<HotelSearchForm, 'cityName' | 'countryName'>,
+  separator: ', ' | ' - ' = ', ',
+): string {
+  return form.cityName === '' ? 'Enter City Name...' : `${form.cityName}${separator}${form.countryName}`;
 }
 
 /** Adults, children and rooms; before the stored search is read the form counts one room. */
