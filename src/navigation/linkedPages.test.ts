@@ -1,6 +1,12 @@
-import { linking as phoneLinking } from './linking';
-import { linking as webLinking } from './linking.web';
+import type { LinkingOptions } from '@react-navigation/native';
+
 import { stateOfLink } from './linkedPages';
+import type { RootStackParamList } from './routes';
+
+type Linking = { linking: LinkingOptions<RootStackParamList> };
+// Both twins by their own file names: the phone's and the web build's.
+const phoneLinking = (jest.requireActual('./linking.ts') as Linking).linking;
+const webLinking = (jest.requireActual('./linking.web.ts') as Linking).linking;
 
 describe('an address opened afresh', () => {
   it.each([
@@ -20,8 +26,8 @@ describe('an address opened afresh', () => {
   );
 
   it('is read the same way on phones and in the browser', () => {
-    expect(phoneLinking?.getStateFromPath).toBe(stateOfLink);
-    expect(webLinking?.getStateFromPath).toBe(stateOfLink);
-    expect(phoneLinking?.prefixes).toEqual(['zarvento://']);
+    expect(phoneLinking.getStateFromPath).toBe(stateOfLink);
+    expect(webLinking.getStateFromPath).toBe(stateOfLink);
+    expect(phoneLinking.prefixes).toEqual(['zarvento://']);
   });
 });
