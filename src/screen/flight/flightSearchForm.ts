@@ -84,6 +84,36 @@ export function isBookableCount(adults: number, children: number, infants: numbe
   );
 }
 
+export interface StoredTravellers {
+  adultCount: number;
+  childCount: number;
+  infantCount: number;
+  cabinClass: number;
+}
+
+/**
+ * The stored travellers and cabin class. Only the app's own sheets write them, so counts the
+ * sheet could not choose, or a code that is no cabin class, are damage and give the defaults.
+ */
+export function storedTravellers(store: PreferenceStore): StoredTravellers {
+  const whole = (key: string, fallback: number) => storedWhole(store, key) ?? fallback;
+  const counts = [
+    whole(Prefrence.noofadult, 1),
+    whole(Prefrence.noofchild, 0),
+    whole(Prefrence.noofinfant, 0),
+  ];
+  const [adultCount, childCount, infantCount] = isBookableCount(counts[0], counts[1], counts[2])
+    ? counts
+    : [1, 0, 0];
+  const cabin = whole(Prefrence.cabinclass, 2);
+  return {
+    adultCount,
+    childCount,
+    infantCount,
+    cabinClass: cabinClassLabel(cabin) === undefined ? 2 : cabin,
+  };
+}
+
 const TRIP_TYPES: readonly number[] = Object.values(TripType);
 
 /** The stored search, each absent or unusable key giving its default, with the dates worked out. */
@@ -93,28 +123,15 @@ export function formFromStore(
   airports: StoredAirportDefaults = FLIGHT_FORM_AIRPORTS,
 ): FlightSearchForm {
   const text = (key: string, fallback: string) => storedText(store, key) ?? fallback;
-  const whole = (key: string, fallback: number) => storedWhole(store, key) ?? fallback;
-  // Only the app's own pickers write these; any other value is damage, not a choice.
-  const storedTrip = whole(Prefrence.tripSelection, TripType.oneWay);
-  const storedCabin = whole(Prefrence.cabinclass, 2);
-  const counts = [
-    whole(Prefrence.noofadult, 1),
-    whole(Prefrence.noofchild, 0),
-    whole(Prefrence.noofinfant, 0),
-  ];
-  const [adultCount, childCount, infantCount] = isBookableCount(counts[0], counts[1], counts[2])
-    ? counts
-    : [1, 0, 0];
+  // Only the app's own forms write it; any other value is damage, not a choice.
+  const storedTrip = storedWhole(store, Prefrence.tripSelection) ?? TripType.oneWay;
   // A date text that does not read as a date is dropped with the date it stood for.
   const fromDateText = readableDate(text(Prefrence.fromdate, ''));
   const toDateText = readableDate(text(Prefrence.todate, ''));
   const { departureDate, returnDate } = searchDates(fromDateText, toDateText, now);
   return {
     tripSelection: TRIP_TYPES.includes(storedTrip) ? storedTrip : TripType.oneWay,
-    adultCount,
-    childCount,
-    infantCount,
-    cabinClass: cabinClassLabel(storedCabin) === undefined ? 2 : storedCabin,
+    ...storedTravellers(store),
     fromCityName: text(Prefrence.from_airportcityname, airports.fromCityName),
     toCityName: text(Prefrence.to_airportcityname, airports.toCityName),
     fromAirportCode: text(Prefrence.fromairportcode, airports.fromAirportCode),
