@@ -9,6 +9,7 @@ import { palette } from '@/appTheme';
 import { NetworkStatusProvision } from '@/NetworkStatusProvision';
 import { paperTheme, poppinsFaces } from '@/paperTheme';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { SplashPicture } from '@/SplashScreen';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AppDialogHost } from '@/utils/DialogHost';
@@ -54,6 +55,8 @@ export function MyApp() {
               theme={navigationTheme}
               documentTitle={documentTitle}
               linking={linking}
+              // While a phone says which link, if any, opened the app.
+              fallback={<SplashPicture />}
             >
               <RootNavigator />
             </NavigationContainer>

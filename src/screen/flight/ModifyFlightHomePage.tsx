@@ -71,6 +71,9 @@ export function ModifyFlightHomePage({ navigation }: PageProps<'ModifyFlightHome
     flight.recordShown ? 'field' : 'load',
   );
 
+  // A search never made has no dates to show, nor the line after them.
+  const dates = headerDates(form);
+
   return (
     <View style={styles.page}>
       <CloseAppBar title="Modify Flight" onClose={() => navigation.goBack()} />
@@ -86,8 +89,12 @@ export function ModifyFlightHomePage({ navigation }: PageProps<'ModifyFlightHome
           <Text style={styles.routeCity}>{form.toCityName}</Text>
         </View>
         <View style={styles.route}>
-          <Text style={styles.headerDetail}>{headerDates(form)}</Text>
-          <View style={styles.bar} />
+          {dates === '' ? null : (
+            <>
+              <Text style={styles.headerDetail}>{dates}</Text>
+              <View style={styles.bar} />
+            </>
+          )}
           <Text style={styles.headerDetail} testID="traveller-summary">
             {summary}
           </Text>

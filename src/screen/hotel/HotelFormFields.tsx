@@ -86,7 +86,7 @@ export function StayDateFields(props: {
   boxed?: boolean;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, props.boxed && styles.boxedRow]}>
       {STAY_ENDS.map(([calenderType, label, date]) => (
         <StayDateField
           key={calenderType}
@@ -137,6 +137,7 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1 },
   row: { flexDirection: 'row', gap: 12 },
+  boxedRow: { marginTop: 12 },
   box: { borderWidth: 1, borderColor: palette.line, borderRadius: 6, paddingHorizontal: 8 },
   fieldText: { flex: 1 },
   label: { ...font('medium', 12), color: palette.inkSoft },

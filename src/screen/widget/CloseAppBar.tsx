@@ -1,4 +1,5 @@
-import { Appbar } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/appTheme';
 
@@ -11,14 +12,23 @@ export function CloseAppBar({ title, onClose }: { title: string; onClose: () => 
       plain
       title={title}
       right={
-        <Appbar.Action
-          icon="close"
-          color={palette.ink}
+        // A named button around a hidden icon: Paper's action draws an image without a name.
+        <Pressable
           onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="close-page"
-        />
+        >
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <MaterialCommunityIcons name="close" size={24} color={palette.ink} />
+          </View>
+        </Pressable>
       }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  close: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+});
