@@ -1,6 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { stateOfLink } from './linkedPages';
+import { pageAddress } from './pageAddress';
 import { ROUTES, type RootStackParamList } from './routes';
 
 /**
@@ -21,4 +22,5 @@ export const linking: LinkingOptions<RootStackParamList> | undefined = {
     >,
   },
   getStateFromPath: stateOfLink,
+  getPathFromState: pageAddress,
 };
