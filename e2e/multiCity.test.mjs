@@ -56,15 +56,27 @@ async function openMultiCityForm() {
   return page;
 }
 
-/** Picks one end of a leg by searching its airport, as a traveller types it. */
-async function pickAirport(page, tile, text, row) {
+/**
+ * Picks one end of a leg by searching its airport, as a traveller types it; `check` also saves
+ * the picker with its results and checks it against the accessibility rules.
+ */
+async function pickAirport(page, tile, text, row, { check = false } = {}) {
   await visible(page, tile).click();
   await shown(page, 'Search City/Airport Name').waitFor();
   await page
     .getByPlaceholder('Enter City and Airport name')
     .filter({ visible: true })
     .pressSequentially(text);
-  await page.locator('[data-testid^="airport-results-"]', { hasText: row }).filter({ visible: true }).click();
+  const result = page
+    .locator('[data-testid^="airport-results-"]', { hasText: row })
+    .filter({ visible: true });
+  await result.waitFor();
+  if (check) {
+    await shown(page, 'POPULAR CITIES').waitFor();
+    await screenshot(page, 'multi-city-airport-picker.png');
+    assert.deepEqual(await accessibilityViolations(page), [], 'the leg airport picker: accessibility');
+  }
+  await result.click();
   await visible(page, 'flight-multi-city-page').waitFor();
 }
 
@@ -82,7 +94,7 @@ describe('multi-city search', () => {
 
     await visible(page, 'add-city').click();
     assert.match(await tileText(page, 'leg-1-from'), /BOM\s+Mumbai/);
-    await pickAirport(page, 'leg-1-to', 'Goa', 'Goa, India');
+    await pickAirport(page, 'leg-1-to', 'Goa', 'Goa, India', { check: true });
     assert.match(await tileText(page, 'leg-1-to'), /GOI\s+Goa/);
 
     await visible(page, 'leg-1-date').click();

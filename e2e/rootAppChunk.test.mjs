@@ -37,7 +37,13 @@ describe('the root app behind the splash', () => {
     await page.route(ROOT_APP, (route) => route.abort('connectionfailed'));
     await openOnPausedClock(page);
 
-    await page.getByText('Abnormal Behavior!', { exact: true }).waitFor();
+    const title = page.getByText('Abnormal Behavior!', { exact: true });
+    await title.waitFor();
     assert.equal(await page.getByText('Restart App', { exact: true }).count(), 1);
+    // The app's fonts come with the root app: until then the page's text is in a sans-serif.
+    assert.equal(
+      await title.evaluate((element) => getComputedStyle(element).fontFamily),
+      'Poppins-SemiBold, sans-serif',
+    );
   });
 });

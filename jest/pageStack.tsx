@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '@/appTheme';
+import { paperTheme } from '@/paperTheme';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/navigation/routes';
 import { APP_WIDE_NOTIFIERS, AppNotifiersProvider, NotifierRegistry } from '@/provider/AppNotifiers';
 import { AppDialogHost, dialogHost } from '@/utils/DialogHost';
@@ -42,7 +42,7 @@ export function renderPageStack<Name extends RouteName>(options: {
     ],
   };
   const view = render(
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={paperTheme}>
       <AppNotifiersProvider registry={notifiers}>
         <NavigationContainer ref={navigation} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>

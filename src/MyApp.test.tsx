@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { MyApp } from '@/MyApp';
 import { SPLASH_DURATION_MS } from '@/SplashScreen';
@@ -16,24 +17,33 @@ jest.mock('@/AppMainPage', () => ({
     return <Label>Home screen</Label>;
   },
 }));
+jest.mock('@/screen/flight/ModifyFlightHomePage', () => ({
+  ModifyFlightHomePage: () => {
+    const { Text: Label } = jest.requireActual('react-native');
+    return <Label>Modify Flight</Label>;
+  },
+}));
 jest.mock('@/screen/hotel/HotelHomePage', () => ({
   HotelHomePage: () => {
     throw new Error('rooms list unreadable');
   },
 }));
 
-function renderApp() {
-  return render(
+/** Renders the app and lets it hear that no link opened it. */
+async function renderApp() {
+  const view = render(
     <AppNotifiersProvider registry={new NotifierRegistry(APP_WIDE_NOTIFIERS)}>
       <MyApp />
     </AppNotifiersProvider>,
   );
+  await act(async () => {});
+  return view;
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function pastSplash() {
-  renderApp();
+  await renderApp();
   await act(async () => {
     jest.advanceTimersByTime(SPLASH_DURATION_MS);
   });
@@ -44,7 +54,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('MyApp', () => {
   it('shows the splash for 5 seconds, then the home screen alone in its place', async () => {
-    renderApp();
+    await renderApp();
     expect(screen.getByTestId('splash-picture')).toBeOnTheScreen();
 
     await act(async () => {
@@ -76,8 +86,8 @@ describe('MyApp', () => {
     expect(screen.queryByText('Abnormal Behavior!')).toBeNull();
   });
 
-  it('records the screen size in portrait values even from a landscape layout', () => {
-    renderApp();
+  it('records the screen size in portrait values even from a landscape layout', async () => {
+    await renderApp();
 
     fireEvent(screen.getByTestId('app-root'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 844, height: 390 } },
@@ -89,9 +99,16 @@ describe('MyApp', () => {
     expect(ScreenSize.textUnit).toBe(1.3);
   });
 
-  it('starts no connectivity service, since no page looks the state up', () => {
-    renderApp();
+  it('starts no connectivity service, since no page looks the state up', async () => {
+    await renderApp();
 
     expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+  });
+
+  it('opened by its link, shows the modify form over a home screen, with no splash', async () => {
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('zarvento://flights/modify');
+    await renderApp();
+    expect(screen.getByText('Modify Flight')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['AppMainPage', 'ModifyFlightHomePage']);
   });
 });

@@ -5,9 +5,11 @@ import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appTheme, palette, poppinsFaces } from '@/appTheme';
+import { palette } from '@/appTheme';
 import { NetworkStatusProvision } from '@/NetworkStatusProvision';
+import { paperTheme, poppinsFaces } from '@/paperTheme';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { SplashPicture } from '@/SplashScreen';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { paperSettings } from '@/screen/widget/PaperIcon';
@@ -46,7 +48,7 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={appTheme} settings={paperSettings}>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
         <NetworkStatusProvision>
           <View testID="app-root" style={styles.root} onLayout={recordScreenSize}>
             <NavigationContainer
@@ -54,6 +56,8 @@ export function MyApp() {
               theme={navigationTheme}
               documentTitle={documentTitle}
               linking={linking}
+              // While a phone says which link, if any, opened the app.
+              fallback={<SplashPicture />}
             >
               <RootNavigator />
             </NavigationContainer>

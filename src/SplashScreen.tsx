@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect } from 'react';
 import { Image, StyleSheet, type ImageProps } from 'react-native';
 
 import type { PageProps } from '@/navigation/routes';
+import { splashPictureSource } from '@/splashPicture';
 
 /** How long the splash stays before the home screen takes its place. */
 export const SPLASH_DURATION_MS = 5000;
@@ -22,7 +23,7 @@ export function SplashPicture({ onLoad, onError }: SplashPictureProps) {
   return (
     <Image
       testID="splash-picture"
-      source={require('../assets/images/splashscreen.jpg')}
+      source={splashPictureSource}
       style={styles.picture}
       resizeMode="cover"
       onLoad={onLoad}

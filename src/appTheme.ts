@@ -1,15 +1,7 @@
-// One weight per import, so the bundle carries only the weights used.
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-// Paper's `DefaultTheme` is its MD3 light theme, under a name its build plugin imports by itself
-// (`MD3LightTheme` would bring in the whole library).
-import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// Colours and text styles: plain values, so that views drawn before Paper has loaded (the splash,
+// the failure page) can use them. Paper's theme is built from them in `paperTheme.ts`.
 
-type Typescale = MD3Theme['fonts'];
-type TextStyleName = `${Exclude<keyof Typescale, 'default'>}`;
-type TextStyle = Typescale[TextStyleName];
+import { fontFamily } from '@/fontFamily';
 
 /** The app's brand blue, used by app bars and buttons. */
 export const BRAND_BLUE = '#0AADE9';
@@ -71,49 +63,8 @@ export type FontWeight = keyof typeof poppins;
 
 /** A text style in one of the loaded weights. */
 export function font(weight: FontWeight, fontSize: number, lineHeight?: number) {
+  const family = fontFamily(poppins[weight]);
   return lineHeight === undefined
-    ? { fontFamily: poppins[weight], fontSize }
-    : { fontFamily: poppins[weight], fontSize, lineHeight };
+    ? { fontFamily: family, fontSize }
+    : { fontFamily: family, fontSize, lineHeight };
 }
-
-/** What `useFonts` loads at start-up. */
-export const poppinsFaces = {
-  [poppins.regular]: Poppins_400Regular,
-  [poppins.medium]: Poppins_500Medium,
-  [poppins.semiBold]: Poppins_600SemiBold,
-  [poppins.bold]: Poppins_700Bold,
-};
-
-// The text styles drawn without extra letter spacing.
-const UNSPACED: readonly TextStyleName[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-];
-
-function poppinsStyle(name: TextStyleName, style: TextStyle): TextStyle {
-  // Each weight is its own family, so the platform never synthesises one.
-  const fontFamily = style.fontWeight === '500' ? poppins.medium : poppins.regular;
-  return { ...style, fontFamily, letterSpacing: UNSPACED.includes(name) ? 0 : style.letterSpacing };
-}
-
-function poppinsFonts(): Typescale {
-  const base = MD3LightTheme.fonts;
-  const fonts: Typescale = { ...base, default: { ...base.default, fontFamily: poppins.regular } };
-  for (const name of Object.keys(base) as (TextStyleName | 'default')[]) {
-    if (name !== 'default') fonts[name] = poppinsStyle(name, base[name]);
-  }
-  return fonts;
-}
-
-export const appTheme: MD3Theme = {
-  ...MD3LightTheme,
-  fonts: poppinsFonts(),
-  colors: { ...MD3LightTheme.colors, primary: BRAND_BLUE },
-};

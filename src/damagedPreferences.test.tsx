@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { runBookingSite } from '../jest/bookingSite';
 import { entry, storeOver } from '../jest/damagedStore';
@@ -8,6 +8,8 @@ import { RegisterLoginBlock } from '@/bloc/RegisterLoginBlock';
 import { TravelBlog } from '@/bloc/TravelBlog';
 import { HomePage, HomePageState } from '@/HomePage';
 import { Status } from '@/networking/Response';
+import { CalenderView } from '@/screen/flight/calendar/CalenderView';
+import type { CalenderViewArguments } from '@/screen/flight/modal/calenderViewArguments';
 
 // The readers of stored values outside the search forms: the currency every call sends, the
 // login state the shell reads, the token the customer actions send.
@@ -71,5 +73,44 @@ describe('a damaged store', () => {
     expect(JSON.parse(requestsFor('customer/ChangeCustomerPassword')[0].body).Token).toBeNull();
     // The site answers a missing token as an ended login: an error reply, not a failure.
     expect(replies).toEqual([Status.LOADING, Status.ERROR]);
+  });
+
+  it.each([
+    ['counts no sheet could choose', { noofadult: entry('int', -2), noofinfant: entry('int', 5) }],
+    [
+      'a huge count and a cabin code that is none',
+      { noofchild: entry('int', 1e300), cabinclass: entry('int', 5) },
+    ],
+  ])('with %s: the fare calendar asks for one adult in Economy', async (_what, raw) => {
+    await storeOver(raw);
+    jest.useFakeTimers({ now: new Date(2026, 11, 10, 9, 30), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      renderPageStack({
+        pages: { CalenderView },
+        initial: 'CalenderView',
+        params: {
+          calenderType: 'OneWay',
+          fromPage: 'FlightHome',
+          departDate: '2026-12-11 00:00:00.000',
+          returnDate: '2026-12-12 00:00:00.000',
+          fromAirportCode: 'DEL',
+          toAirportCode: 'BOM',
+          isRoundTrip: false,
+        } as CalenderViewArguments,
+        below: ['FlightHomePage'],
+      });
+      for (let turn = 0; turn < 20 && screen.queryByTestId('fare-calendar-loading'); turn++) {
+        await act(async () => {
+          await new Promise((resolve) => setImmediate(resolve));
+          await jest.advanceTimersByTimeAsync(0);
+        });
+      }
+      const body = JSON.parse(requestsFor('flight/FareCalendarSixMonth')[0].body);
+      expect([body.AdultCount, body.ChildCount, body.InfantCount]).toEqual([1, 0, 0]);
+      expect(body.Segments[0].FlightCabinClass).toBe(2);
+      expect(screen.queryAllByText(/^₹/).length).toBeGreaterThan(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

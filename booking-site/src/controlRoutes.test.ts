@@ -62,6 +62,14 @@ describe('control routes of a site started with control on', () => {
     expect((await callAction(site)).status).toBe(200);
   });
 
+  it('clears planned faults and keeps area state', async () => {
+    await control(site, 'faults', JSON.stringify({ action: '*', status: 500 }));
+    site.state.areas.set('customer', { customers: 1 });
+    expect((await control(site, 'faults/clear')).status).toBe(200);
+    expect((await callAction(site)).status).toBe(200);
+    expect(site.state.areas.get('customer')).toEqual({ customers: 1 });
+  });
+
   it.each([
     ['a body that is not JSON', '{"action":'],
     ['a fault naming no action', '{"status":500}'],

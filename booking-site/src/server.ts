@@ -110,6 +110,11 @@ async function answerControl(
     site.faults.set(action, fault);
     return sendJson(res, 200, { ok: true });
   }
+  // Faults only: a test's logins and other state stay, so the app can be seen working on.
+  if (path === 'faults/clear' && req.method === 'POST') {
+    site.faults.clear();
+    return sendJson(res, 200, { ok: true });
+  }
   if (path === 'reset' && req.method === 'POST') {
     site.reset();
     return sendJson(res, 200, { ok: true });

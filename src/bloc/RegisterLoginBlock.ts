@@ -1,5 +1,4 @@
 import { defer, filter, firstValueFrom, map, merge, Subject, type Observable } from 'rxjs';
-import { z } from 'zod';
 
 import { logFailure } from '@/bloc/logFailure';
 import { runBlockOperation } from '@/bloc/blockOperation';
@@ -7,9 +6,9 @@ import { ReplySubject } from '@/bloc/ReplySubject';
 import { TextSubject } from '@/bloc/TextSubject';
 import { agentRun } from '@/networking/accountRuns';
 import { APIProvider } from '@/networking/APIProvider';
-import { anyJson, optionalText, readReply } from '@/networking/replyReader';
 import { Status, type Response } from '@/networking/Response';
 import { RegisterLoginRepository } from '@/repository/RegisterLoginRepository';
+import { ContactReply } from '@/screen/user/mdels/ContactReply';
 import type { CountryListModal } from '@/screen/user/mdels/CountryListModal';
 import type {
   CustomerLoginRegister,
@@ -29,9 +28,6 @@ const NO_ADDRESS = ' ';
 
 // An optional sign and digits, white space around them ignored.
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
-
-const contactReply = z.object({ Error: z.object({ ErrorCode: anyJson }) });
-const contactErrorMessage = z.object({ Error: z.object({ ErrorMessage: optionalText }) });
 
 function logCode(reply: CustomerLoginRegister): CustomerLoginRegister {
   debugLog('code ', reply.error.code);
@@ -287,9 +283,8 @@ export class RegisterLoginBlock extends Validator {
         loadingText: 'loading visa list',
         body,
         call: (text, currency) => this.repository.getSubmitForm(text, currency),
-        // Only the text "0" is success here; the number 0 is not.
-        succeeded: (reply) => readReply(contactReply, reply).Error.ErrorCode === '0',
-        errorText: (reply) => readReply(contactErrorMessage, reply).Error.ErrorMessage ?? '',
+        succeeded: ContactReply.succeeded,
+        errorText: ContactReply.errorText,
       }),
     );
   }

@@ -17,6 +17,13 @@ const SCHEMA_VERSION = 2;
 type Value = string | number | null;
 type Row = Record<string, Value>;
 
+/** A table's equality test and insert, prepared on the open handle, and the insert's columns. */
+interface AddStatements {
+  lookUp: SQLiteStatement;
+  insert: SQLiteStatement;
+  columns: string[];
+}
+
 const text = (value: Value | undefined): string | null => (value == null ? null : String(value));
 
 /**
@@ -36,7 +43,7 @@ export class DBProvider {
   private adding: Promise<unknown> = Promise.resolve();
   // The adds' statements, prepared once on the open handle. Only adds run them, one add at a
   // time, so a statement is never run twice at once.
-  private readonly addStatements = new Map<string, SQLiteStatement>();
+  private readonly addStatements = new Map<string, AddStatements>();
 
   static get db(): DBProvider {
     DBProvider.instance ??= new DBProvider();
@@ -224,26 +231,28 @@ export class DBProvider {
   // empty field is not stored again on every pick.
   private addUnlessEqual(table: string, condition: string, args: Value[], row: Row): Promise<void> {
     const run = this.adding.then(async () => {
-      const lookUp = await this.addStatement(`SELECT * FROM ${table} WHERE ${condition}`);
+      const { lookUp, insert, columns } = await this.addStatementsFor(table, condition, row);
       const found = await (await lookUp.executeAsync<Row>(args)).getAllAsync();
       debugLog('table  ', found);
       if (found.length > 0) return;
-      const columns = Object.keys(row);
-      const insert = await this.addStatement(
-        `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
-      );
       await insert.executeAsync(columns.map((column) => row[column]));
     });
     this.adding = run.catch(() => undefined);
     return run;
   }
 
-  private async addStatement(source: string): Promise<SQLiteStatement> {
-    let statement = this.addStatements.get(source);
-    if (!statement) {
-      statement = await (await this.database).prepareAsync(source);
-      this.addStatements.set(source, statement);
-    }
-    return statement;
+  // A table's rows always carry the same columns, so its two statements are made once.
+  private async addStatementsFor(table: string, condition: string, row: Row): Promise<AddStatements> {
+    const known = this.addStatements.get(table);
+    if (known) return known;
+    const database = await this.database;
+    const columns = Object.keys(row);
+    const lookUp = await database.prepareAsync(`SELECT * FROM ${table} WHERE ${condition}`);
+    const insert = await database.prepareAsync(
+      `INSERT OR REPLACE INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+    );
+    const statements = { lookUp, insert, columns };
+    this.addStatements.set(table, statements);
+    return statements;
   }
 }

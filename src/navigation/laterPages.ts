@@ -8,6 +8,7 @@ import { HomePage } from '@/HomePage';
 import { AirportList } from '@/screen/flight/airport/AirportList';
 import { FlightHomePage } from '@/screen/flight/FlightHomePage';
 import { FlightList } from '@/screen/flight/FlightList';
+import { ModifyFlightHomePage } from '@/screen/flight/ModifyFlightHomePage';
 import { FlightMultiCityList } from '@/screen/flight/multicity/FlightMultiCityList';
 import { MultiCityAirportList } from '@/screen/flight/multicity/MultiCityAirportList';
 import { HolidayPage } from '@/screen/holiday/HolidayPage';
@@ -15,6 +16,7 @@ import { HotelCalenderView } from '@/screen/hotel/HotelCalenderView';
 import { HotelCityLists } from '@/screen/hotel/HotelCityLists';
 import { HotelHomePage } from '@/screen/hotel/HotelHomePage';
 import { HotelList } from '@/screen/hotel/HotelList';
+import { ModifyHotel } from '@/screen/hotel/ModifyHotel';
 import { RoomAndGuest } from '@/screen/hotel/RoomAndGuest';
 import { LoginPage } from '@/screen/user/LoginPage';
 import { PDFViewerFromUrl } from '@/screen/PDFViewerFromUrl';
@@ -54,4 +56,6 @@ export const laterPages: { [Name in LaterPageName]: ComponentType<PageProps<Name
   UpdateCustomer,
   ChnagePassword,
   MultiCityAirportList,
+  ModifyFlightHomePage,
+  ModifyHotel,
 };

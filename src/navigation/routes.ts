@@ -59,8 +59,10 @@ export const ROUTES = [
   {
     name: 'AirportList',
     path: 'flights/airports',
-    params: opened<{ fromPage: 'FlightHomePage'; tripSelection: number }>(),
+    params: opened<{ fromPage: 'FlightHomePage' | 'Modify'; tripSelection: number }>(),
   },
+  { name: 'ModifyFlightHomePage', path: 'flights/modify' },
+  { name: 'ModifyHotel', path: 'hotels/modify' },
   { name: 'CustomerProfile', path: 'profile' },
   { name: 'UpdateCustomer', path: 'profile/edit', params: opened<{ countries: CountryChoices }>() },
   { name: 'ChnagePassword', path: 'profile/password' },

@@ -9,6 +9,7 @@ import { FlightFareCalendarModal } from '@/screen/flight/modal/FlightFareCalenda
 import { Hotels } from '@/screen/hotel/modal/Hotels';
 import { OfferModal } from '@/screen/offers/modal/OfferModal';
 import { SliderListModal } from '@/screen/offers/modal/SliderListModal';
+import { ContactReply } from '@/screen/user/mdels/ContactReply';
 import { CountryListModal } from '@/screen/user/mdels/CountryListModal';
 import { CustomerLoginRegister } from '@/screen/user/mdels/CustomerLoginRegister';
 
@@ -126,6 +127,18 @@ const readers: ReaderCase[] = [
       const reply = Hotels.fromJson(json);
       return reply.isSuccess() ? reply.result : reply.error.description;
     },
+  },
+  {
+    name: 'contact reply',
+    valid: () =>
+      siteReply('customer/ContactUs', {
+        ...serviceRun(),
+        FullName: 'Asha Rao',
+        MobileNo: '9811122233',
+        EmailAddress: 'asha.rao@example.co.in',
+        Message: 'Please call me.',
+      }),
+    read: (json) => (ContactReply.succeeded(json) ? json : ContactReply.errorText(json)),
   },
 ];
 

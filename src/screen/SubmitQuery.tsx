@@ -15,7 +15,7 @@ export function SubmitQuery({ navigation }: PageProps<'SubmitQuery'>) {
   const query = useSubmitQueryForm();
   return (
     <View style={styles.page} testID="submit-query">
-      <PageAppBar backText title="" onBack={() => navigation.goBack()} />
+      <PageAppBar title="" onBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '@/appTheme';
+import { paperTheme } from '@/paperTheme';
 import { AppDialogHost, dialogHost } from '@/utils/DialogHost';
 import { DialogKey, Dialogs } from '@/utils/Dialogs';
 import { openDataRoamingSettings } from '@/utils/openDataRoamingSettings';
@@ -16,7 +16,7 @@ jest.mock('@/utils/openDataRoamingSettings', () => ({ openDataRoamingSettings: j
 
 function renderHost() {
   return render(
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={paperTheme}>
       <AppDialogHost />
     </PaperProvider>,
   );

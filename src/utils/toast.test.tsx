@@ -22,3 +22,17 @@ describe('showToast', () => {
     expect(backgrounds).toContain(background);
   });
 });
+
+describe('a bold toast', () => {
+  it('draws its text bold, and a plain one not', () => {
+    render(<ToastHost />);
+    act(() =>
+      showToast('Inernet connection break, please check connection..', { tone: 'error', bold: true }),
+    );
+    const weightOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    const bold = weightOf('Inernet connection break, please check connection..');
+    act(() => showToast('Saved'));
+    expect(bold).toMatch(/Bold/);
+    expect(weightOf('Saved')).not.toMatch(/Bold/);
+  });
+});

@@ -18,6 +18,8 @@ export interface ToastOptions {
   place?: ToastPlace;
   /** A long toast (3.5 s) instead of a short one (2 s). */
   long?: boolean;
+  /** Bold text, for a warning that must not be missed. */
+  bold?: boolean;
 }
 
 const SHORT_MS = 2000;
@@ -33,7 +35,7 @@ const backgrounds: Record<ToastTone, string> = {
 /** Shows a toast with the text; the app's only way to show one. Returns at once. */
 export function showToast(
   text: string,
-  { tone = 'plain', place = 'bottom', long = false }: ToastOptions = {},
+  { tone = 'plain', place = 'bottom', long = false, bold = false }: ToastOptions = {},
 ) {
   Toast.show({
     type: tone,
@@ -41,15 +43,16 @@ export function showToast(
     position: place === 'bottom' ? 'bottom' : 'top',
     topOffset: place === 'centre' ? Dimensions.get('window').height / 2 - TOAST_HEIGHT / 2 : undefined,
     visibilityTime: long ? LONG_MS : SHORT_MS,
+    props: { bold },
   });
 }
 
 function toneToast(tone: ToastTone): ToastConfig[string] {
-  return function ToneToast({ text1 }) {
+  return function ToneToast({ text1, props }: { text1?: string; props?: { bold?: boolean } }) {
     return createElement(
       View,
       { style: [styles.toast, { backgroundColor: backgrounds[tone] }], accessibilityLiveRegion: 'polite' },
-      createElement(Text, { style: styles.text }, text1),
+      createElement(Text, { style: [styles.text, props?.bold && styles.bold] }, text1),
     );
   };
 }
@@ -75,4 +78,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { color: palette.white, ...font('regular', 14), textAlign: 'center' },
+  bold: { ...font('bold', 14) },
 });

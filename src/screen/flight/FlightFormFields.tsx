@@ -39,10 +39,11 @@ export function TripTabs({ selected, onSelect }: { selected: TripTab; onSelect: 
   );
 }
 
+/** FROM or TO: the label over the field's two lines (see `airportFieldText`). */
 export function AirportField(props: {
   label: string;
-  cityAndCode: string;
-  airportName: string;
+  firstLine: string;
+  secondLine: string;
   onPress: () => void;
 }) {
   return (
@@ -53,8 +54,8 @@ export function AirportField(props: {
       testID={`field-${props.label}`}
     >
       <Text style={styles.label}>{props.label.toUpperCase()}</Text>
-      <Text style={styles.value}>{props.cityAndCode}</Text>
-      <Text style={styles.detail}>{props.airportName}</Text>
+      <Text style={styles.value}>{props.firstLine}</Text>
+      <Text style={styles.detail}>{props.secondLine}</Text>
     </Pressable>
   );
 }
@@ -127,7 +128,9 @@ export function SelectField(props: { label: string; value: string; onPress: () =
       testID={`field-${props.label}`}
     >
       <Text style={styles.label}>{props.label.toUpperCase()}</Text>
-      <Text style={styles.value}>{props.value}</Text>
+      <Text style={styles.choice} numberOfLines={1}>
+        {props.value}
+      </Text>
     </Pressable>
   );
 }
@@ -174,6 +177,8 @@ const styles = StyleSheet.create({
   label: { ...font('medium', 12), color: palette.label },
   value: { ...font('semiBold', 18), color: palette.ink },
   day: { ...font('bold', 22) },
+  // One line on a phone's half width, "Premium Economy" included.
+  choice: { ...font('semiBold', 16), color: palette.ink },
   detail: { ...font('regular', 13), color: palette.inkSoft },
   swapRow: { height: 44, justifyContent: 'center' },
   line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: palette.line, marginRight: 56 },

@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import * as SQLite from 'expo-sqlite';
 
 import { FlightSearchRelatedBloc } from '@/bloc/FlightSearchRelatedBloc';
 import { DBProvider } from '@/db/DBProvider';
@@ -17,6 +15,13 @@ import { PreferenceStore } from '@/utils/PreferenceStore';
 import { delhiToMumbaiLeg } from '../../../jest/flightSearches';
 import { renderPageStack, stackNames } from '../../../jest/pageStack';
 import { runBookingSite } from '../../../jest/bookingSite';
+import {
+  connection,
+  freshRunEachTest,
+  recentSearchRows,
+  storeHolds,
+  stored,
+} from '../../../jest/searchForms';
 
 import { FlightHomePage } from './FlightHomePage';
 
@@ -28,28 +33,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-const sqlite = SQLite as typeof SQLite & {
-  __deleteAllDatabases(): void;
-  __file(name: string): import('better-sqlite3').Database | undefined;
-};
-
 const NOW = new Date(2026, 11, 10, 9, 30); // 10 December 2026
-
-type Stored = Record<string, string | number | boolean>;
-
-async function storeHolds(values: Stored) {
-  const store = await PreferenceStore.getInstance();
-  for (const [key, value] of Object.entries(values)) {
-    if (typeof value === 'string') await store.setString(key, value);
-    else if (typeof value === 'number') await store.setInt(key, value);
-    else await store.setBool(key, value);
-  }
-}
-
-async function stored(): Promise<Record<string, unknown>> {
-  const store = await PreferenceStore.getInstance();
-  return Object.fromEntries(store.keys().map((key) => [key, store.get(key)]));
-}
+freshRunEachTest(NOW);
 
 /** Opens the form above the home screen, as the home menu does, and lets it read the store. */
 async function openForm(params?: { flightMultiCityDetailsObj?: MultiCityFlightModal[] }) {
@@ -72,41 +57,12 @@ function expectField(name: string, lines: string) {
   expect(screen.getByTestId(`field-${name}`)).toHaveTextContent(text);
 }
 
-function connection(type: NetInfoStateType, isConnected: boolean) {
-  jest.mocked(NetInfo.fetch).mockResolvedValue({
-    type,
-    isConnected,
-    isInternetReachable: isConnected,
-    details: null,
-  } as NetInfoState);
-}
-
 async function pressSearch() {
   await act(async () => {
     fireEvent.press(screen.getByText('SEARCH FLIGHTS'));
     await jest.advanceTimersByTimeAsync(0);
   });
 }
-
-const flightRows = () =>
-  (sqlite.__file('Zarvento.db')?.prepare('SELECT * FROM Flight').all() ?? []) as Record<string, unknown>[];
-
-let database: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
-  await AsyncStorage.clear();
-  PreferenceStore.resetForNextRun();
-  sqlite.__deleteAllDatabases();
-  // A new run: the shared database handle opens the fresh file.
-  database = jest.spyOn(DBProvider, 'db', 'get').mockReturnValue(new DBProvider());
-  connection(NetInfoStateType.wifi, true);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  database.mockRestore();
-});
 
 describe('opening the form', () => {
   it('opens on ONE WAY with the default search when nothing is stored', async () => {
@@ -399,7 +355,7 @@ describe('SEARCH FLIGHTS', () => {
       toairportcode: 'BOM',
       tripSelection: 1,
     });
-    expect(flightRows()).toEqual([
+    expect(recentSearchRows()).toEqual([
       expect.objectContaining({
         bookingModule: 'Flight',
         bookingType: 'OneWay',
@@ -444,7 +400,7 @@ describe('SEARCH FLIGHTS', () => {
       bookingType: 'Return',
       isNonStop: true,
     });
-    expect(flightRows()[0]).toMatchObject({
+    expect(recentSearchRows()[0]).toMatchObject({
       bookingType: 'Return',
       travellType: 'International',
       from_airport: 'Dubai',
@@ -460,7 +416,12 @@ describe('SEARCH FLIGHTS', () => {
     act(() => view.notifiers.get(FlightPassengerProvider).updatePassengerData(0, 0, 0));
     await pressSearch();
     expect(resultsOf(view)).toMatchObject({ adultnumber: 2, childnumber: 1, infantnumber: 1, cabinValue: 4 });
-    expect(flightRows()[0]).toMatchObject({ no_ofAdult: 2, no_ofChild: 1, no_ofInfant: 1, cabinValue: '4' });
+    expect(recentSearchRows()[0]).toMatchObject({
+      no_ofAdult: 2,
+      no_ofChild: 1,
+      no_ofInfant: 1,
+      cabinValue: '4',
+    });
   });
 
   it.each([
@@ -478,7 +439,7 @@ describe('SEARCH FLIGHTS', () => {
     expect(screen.queryByText('Connection Failed') !== null).toBe(!online);
     if (!online) {
       expect(await stored()).toEqual(before);
-      expect(flightRows()).toEqual([]);
+      expect(recentSearchRows()).toEqual([]);
     }
   });
 
@@ -514,7 +475,7 @@ describe('SEARCH FLIGHTS', () => {
     });
     expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'AppMainPage']);
     expect(await stored()).toEqual(before);
-    expect(flightRows()).toEqual([]);
+    expect(recentSearchRows()).toEqual([]);
   });
 
   it('stops before the trip type when the back key is pressed while the row is written', async () => {
@@ -550,7 +511,7 @@ describe('SEARCH FLIGHTS', () => {
     await pressSearch();
     act(() => view.navigation.goBack());
     await pressSearch();
-    expect(flightRows()).toHaveLength(1);
+    expect(recentSearchRows()).toHaveLength(1);
   });
 });
 

@@ -3,6 +3,7 @@ import { Prefrence } from '@/utils/Prefrence';
 import { entry, storeOver, UNREADABLE } from '../../../jest/damagedStore';
 
 import { formFromStore, type FlightSearchForm } from './flightSearchForm';
+import { storedChoice } from './multicity/useMultiCityForm';
 
 const NOW = new Date(2026, 11, 10, 9, 30);
 
@@ -101,6 +102,22 @@ describe('the flight form over a damaged store opens with its defaults', () => {
       departureDate: new Date(2026, 11, 20),
       // The return cannot lie before the departure.
       returnDate: new Date(2026, 11, 20),
+    });
+  });
+});
+
+describe('the multi-city form over a damaged store', () => {
+  it.each<[string, Record<string, string>]>([
+    ['more infants than adults', { noofadult: entry('int', 2), noofinfant: entry('int', 3) }],
+    ['a huge count', { noofchild: entry('int', 1e300) }],
+    ['a cabin code that is none', { cabinclass: entry('int', 1) }],
+    ['counts of the wrong kind', { noofadult: entry('text', '2'), noofchild: '[int' }],
+  ])('takes one adult in Economy for %s', async (_what, raw) => {
+    expect(storedChoice(await storeOver(raw))).toEqual({
+      adultCount: 1,
+      childCount: 0,
+      infantCount: 0,
+      cabinClass: 2,
     });
   });
 });

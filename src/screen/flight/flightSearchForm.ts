@@ -8,7 +8,6 @@ import { Prefrence } from '@/utils/Prefrence';
 import { storedText, storedWhole } from '@/utils/storedValues';
 import { Utils } from '@/utils/Utils';
 import { debugLog } from '@/utils/debugLog';
-import { DEFAULT_JOURNEY } from '@/screen/flight/modal/defaultJourney';
 
 /** The one-way and return search as the form holds it; the from and to sides are never exchanged. */
 export interface FlightSearchForm {
@@ -33,7 +32,28 @@ export interface FlightSearchForm {
   returnDate?: Date;
 }
 
-const { from, to } = DEFAULT_JOURNEY;
+/** The airports a form opens on when none is stored: one table for every flight form. */
+export type StoredAirportDefaults = Pick<
+  FlightSearchForm,
+  'fromCityName' | 'toCityName' | 'fromAirportCode' | 'toAirportCode' | 'fromAirportName' | 'toAirportName'
+>;
+
+export const FLIGHT_FORM_AIRPORTS: StoredAirportDefaults = {
+  fromCityName: 'Delhi',
+  toCityName: 'Mumbai',
+  fromAirportCode: 'DEL',
+  toAirportCode: 'BOM',
+  fromAirportName: 'Delhi Indra Gandhi Intl',
+  toAirportName: 'Chhatrapati Shivaji',
+};
+
+/** The modify form arrives in Bangalore when no arrival is stored. */
+export const MODIFY_FORM_AIRPORTS: StoredAirportDefaults = {
+  ...FLIGHT_FORM_AIRPORTS,
+  toCityName: 'Bangalore',
+  toAirportCode: 'BLR',
+  toAirportName: 'Benguluru Intl Arp',
+};
 
 /** What the form holds before the stored search has been read. */
 export const START_FORM: FlightSearchForm = {
@@ -42,16 +62,11 @@ export const START_FORM: FlightSearchForm = {
   childCount: 0,
   infantCount: 0,
   cabinClass: 2,
-  fromCityName: from.cityName,
-  toCityName: to.cityName,
-  fromAirportCode: from.airportCode,
-  toAirportCode: to.airportCode,
-  fromAirportName: from.airportName,
-  toAirportName: to.airportName,
-  fromCountryName: from.countryName,
-  toCountryName: to.countryName,
-  fromCountryCode: from.countryCode,
-  toCountryCode: to.countryCode,
+  ...FLIGHT_FORM_AIRPORTS,
+  fromCountryName: '',
+  toCountryName: '',
+  fromCountryCode: '',
+  toCountryCode: '',
   fromDateText: '',
   toDateText: '',
 };
@@ -69,15 +84,19 @@ export function isBookableCount(adults: number, children: number, infants: numbe
   );
 }
 
-const TRIP_TYPES: readonly number[] = Object.values(TripType);
+export interface StoredTravellers {
+  adultCount: number;
+  childCount: number;
+  infantCount: number;
+  cabinClass: number;
+}
 
-/** The stored search, each absent or unusable key giving its default, with the dates worked out. */
-export function formFromStore(store: PreferenceStore, now = new Date()): FlightSearchForm {
-  const text = (key: string, fallback: string) => storedText(store, key) ?? fallback;
+/**
+ * The stored travellers and cabin class. Only the app's own sheets write them, so counts the
+ * sheet could not choose, or a code that is no cabin class, are damage and give the defaults.
+ */
+export function storedTravellers(store: PreferenceStore): StoredTravellers {
   const whole = (key: string, fallback: number) => storedWhole(store, key) ?? fallback;
-  // Only the app's own pickers write these; any other value is damage, not a choice.
-  const storedTrip = whole(Prefrence.tripSelection, TripType.oneWay);
-  const storedCabin = whole(Prefrence.cabinclass, 2);
   const counts = [
     whole(Prefrence.noofadult, 1),
     whole(Prefrence.noofchild, 0),
@@ -86,26 +105,43 @@ export function formFromStore(store: PreferenceStore, now = new Date()): FlightS
   const [adultCount, childCount, infantCount] = isBookableCount(counts[0], counts[1], counts[2])
     ? counts
     : [1, 0, 0];
+  const cabin = whole(Prefrence.cabinclass, 2);
+  return {
+    adultCount,
+    childCount,
+    infantCount,
+    cabinClass: cabinClassLabel(cabin) === undefined ? 2 : cabin,
+  };
+}
+
+const TRIP_TYPES: readonly number[] = Object.values(TripType);
+
+/** The stored search, each absent or unusable key giving its default, with the dates worked out. */
+export function formFromStore(
+  store: PreferenceStore,
+  now = new Date(),
+  airports: StoredAirportDefaults = FLIGHT_FORM_AIRPORTS,
+): FlightSearchForm {
+  const text = (key: string, fallback: string) => storedText(store, key) ?? fallback;
+  // Only the app's own forms write it; any other value is damage, not a choice.
+  const storedTrip = storedWhole(store, Prefrence.tripSelection) ?? TripType.oneWay;
   // A date text that does not read as a date is dropped with the date it stood for.
   const fromDateText = readableDate(text(Prefrence.fromdate, ''));
   const toDateText = readableDate(text(Prefrence.todate, ''));
   const { departureDate, returnDate } = searchDates(fromDateText, toDateText, now);
   return {
     tripSelection: TRIP_TYPES.includes(storedTrip) ? storedTrip : TripType.oneWay,
-    adultCount,
-    childCount,
-    infantCount,
-    cabinClass: cabinClassLabel(storedCabin) === undefined ? 2 : storedCabin,
-    fromCityName: text(Prefrence.from_airportcityname, from.cityName),
-    toCityName: text(Prefrence.to_airportcityname, to.cityName),
-    fromAirportCode: text(Prefrence.fromairportcode, from.airportCode),
-    toAirportCode: text(Prefrence.toairportcode, to.airportCode),
-    fromAirportName: text(Prefrence.from_airportname, from.airportName),
-    toAirportName: text(Prefrence.to_airportname, to.airportName),
-    fromCountryName: text(Prefrence.fromcountryname, from.countryName),
-    toCountryName: text(Prefrence.tocountryname, to.countryName),
-    fromCountryCode: text(Prefrence.fromcountrycode, from.countryCode),
-    toCountryCode: text(Prefrence.tocountrycode, to.countryCode),
+    ...storedTravellers(store),
+    fromCityName: text(Prefrence.from_airportcityname, airports.fromCityName),
+    toCityName: text(Prefrence.to_airportcityname, airports.toCityName),
+    fromAirportCode: text(Prefrence.fromairportcode, airports.fromAirportCode),
+    toAirportCode: text(Prefrence.toairportcode, airports.toAirportCode),
+    fromAirportName: text(Prefrence.from_airportname, airports.fromAirportName),
+    toAirportName: text(Prefrence.to_airportname, airports.toAirportName),
+    fromCountryName: text(Prefrence.fromcountryname, 'INDIA'),
+    toCountryName: text(Prefrence.tocountryname, 'INDIA'),
+    fromCountryCode: text(Prefrence.fromcountrycode, 'IN'),
+    toCountryCode: text(Prefrence.tocountrycode, 'IN'),
     fromDateText,
     toDateText,
     departureDate,
@@ -175,33 +211,48 @@ export function storeJourneyAirports(departure: JourneyEnd, arrival: JourneyEnd)
   void Prefrence.setToAirportName(arrival.airportName);
 }
 
+/** The two lines of the FROM or TO field, top first. */
 export interface AirportFieldText {
-  cityAndCode: string;
-  airportName: string;
+  firstLine: string;
+  secondLine: string;
 }
 
+/**
+ * The search form shows "city, code" over the airport name; the modify form the airport name
+ * over "code, city", its name line following the code of the same side.
+ */
+export type AirportFieldLayout = 'cityFirst' | 'nameFirst';
+
 const FALLBACKS = {
-  from: { city: 'Delhi', code: 'DEL' },
-  to: { city: 'Mumbai', code: 'BOM' },
+  from: { city: FLIGHT_FORM_AIRPORTS.fromCityName, code: FLIGHT_FORM_AIRPORTS.fromAirportCode },
+  to: { city: FLIGHT_FORM_AIRPORTS.toCityName, code: FLIGHT_FORM_AIRPORTS.toAirportCode },
 };
 
 /**
  * What the FROM or TO field shows. An empty value shows the fallback of the side it is stored on;
- * the TO field's name line shows the fallback only when that side's code is empty.
+ * the name line shows the fallback when that side's code is empty (on the search form's FROM
+ * field, when the name is).
  */
 export function airportFieldText(
   form: FlightSearchForm,
   isSwapped: boolean,
   field: 'FROM' | 'TO',
+  layout: AirportFieldLayout = 'cityFirst',
 ): AirportFieldText {
   const storedOn = (field === 'FROM') !== isSwapped ? 'from' : 'to';
   const end = storedOn === 'from' ? fromSide(form) : toSide(form);
   const fallback = FALLBACKS[storedOn];
   const city = end.city || fallback.city;
   const code = end.code || fallback.code;
-  const airportName =
-    field === 'FROM' ? end.airportName || fallback.code : end.code ? end.airportName : fallback.code;
-  return { cityAndCode: `${city}, ${code}`, airportName };
+  const nameFollowsName = layout === 'cityFirst' && field === 'FROM';
+  const airportName = nameFollowsName
+    ? end.airportName || fallback.code
+    : end.code
+      ? end.airportName
+      : fallback.code;
+  return layout === 'cityFirst'
+    ? { firstLine: `${city}, ${code}`, secondLine: airportName }
+    : { firstLine: airportName, secondLine: `${code}, ${city}` };
 }
 
 /** Domestic when both countries are India, whatever their letter case. */

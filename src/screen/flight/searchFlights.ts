@@ -1,6 +1,7 @@
 import { FlightSearchRelatedBloc } from '@/bloc/FlightSearchRelatedBloc';
 import { DBProvider } from '@/db/DBProvider';
 import { FlightRecentSearch } from '@/db/FlightRecentSearch';
+import type { FlightSortingProvider } from '@/provider/FlightSortingProvider';
 import type { LoaderProvider } from '@/provider/LoaderProvider';
 import { dateTimeText } from '@/screen/flight/flightutils/flightDates';
 import type { FlightListArguments } from '@/screen/flight/modal/FlightListArguments';
@@ -19,10 +20,47 @@ export interface FlightSearchRequest {
   isNonStop: boolean;
   departureDate: Date;
   returnDate: Date;
-  loader: LoaderProvider;
   /** Whether the form is still the page in front; a search it has left goes no further. */
   isInFront: () => boolean;
   openResults: (search: FlightListArguments) => void;
+  /** The search form raises the results page's loading overlay; the modify form does not. */
+  loader?: LoaderProvider;
+  /** The modify form also stores the travellers, the class and the booking and travel types. */
+  storesChoice?: { sorting: FlightSortingProvider };
+}
+
+/** The travellers and the class, as the form holds them. */
+function storeTravellers(form: FlightSearchForm): void {
+  void Prefrence.setNoAdult(form.adultCount);
+  void Prefrence.setNoChild(form.childCount);
+  void Prefrence.setNoInfants(form.infantCount);
+  void Prefrence.setCabinClass(form.cabinClass);
+}
+
+/** The booking type and whether the search stays within India. */
+function storeBookingAndTravelType(form: FlightSearchForm, sorting: FlightSortingProvider): void {
+  const travel = travelType(form);
+  debugLog('fromcountry  ', `${form.fromCountryName} ${form.toCountryName}`);
+  if (form.tripSelection === TripType.oneWay) {
+    debugLog('oneway', '');
+    void Prefrence.setBookingType('OneWay');
+  } else {
+    if (travel === 'Domestic') {
+      debugLog('domestic return', '');
+      // The results page's sort listeners start from a fresh notice.
+      sorting.isPriceSort();
+      sorting.isduractionSort();
+      sorting.isdepartureSort();
+      sorting.isReturnPriceSort();
+      sorting.isReturnduractionSort();
+      sorting.isReturndepartureSort();
+    } else {
+      debugLog('international return', '');
+    }
+    void Prefrence.setBookingType('Return');
+  }
+  if (travel === 'International') debugLog('InternationalBooking', '');
+  void Prefrence.storeTravelType(travel);
 }
 
 /**
@@ -31,7 +69,7 @@ export interface FlightSearchRequest {
  * whose form has left the front meanwhile stops, at the latest before the trip type is stored.
  */
 export async function searchFlights(request: FlightSearchRequest): Promise<void> {
-  const { form, isSwapped, isNonStop, loader } = request;
+  const { form, isSwapped, isNonStop, loader, storesChoice } = request;
   let online: boolean;
   try {
     online = await isOnline();
@@ -60,6 +98,7 @@ export async function searchFlights(request: FlightSearchRequest): Promise<void>
 
   const { departure, arrival } = journey(form, isSwapped);
   storeJourneyAirports(departure, arrival);
+  if (storesChoice) storeTravellers(form);
 
   FlightSearchRelatedBloc.bloc.updateFlightSearchData(new FlightSearchModal());
 
@@ -94,7 +133,8 @@ export async function searchFlights(request: FlightSearchRequest): Promise<void>
   // The traveller went back while the row was written: no results over the page they went to.
   if (!request.isInFront()) return;
   void Prefrence.setTripSelection(form.tripSelection);
-  loader.changeLoadingStatus(true);
+  if (storesChoice) storeBookingAndTravelType(form, storesChoice.sorting);
+  loader?.changeLoadingStatus(true);
   request.openResults({
     from_airport: departure.airportName,
     to_airport: arrival.airportName,

@@ -12,6 +12,7 @@ import { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
 import { debugLog } from '@/utils/debugLog';
 
+import { HOTEL_FORM_ROUTE } from './hotelFormRoute';
 import { calendarBounds, openingDates, stayToStore, type StayTaps } from './stayCalendar';
 
 type Opening = ReturnType<typeof openingDates>;
@@ -66,7 +67,7 @@ export function HotelCalenderView({ navigation, route }: PageProps<'HotelCalende
     if (!stay) return;
     void Prefrence.setHotelFromDate(dateTimeText(stay.checkIn));
     void Prefrence.setHotelToDate(dateTimeText(stay.checkOut));
-    navigation.replace('HotelHomePage');
+    navigation.replace(HOTEL_FORM_ROUTE[route.params.fromPage]);
   };
 
   const chosenDay = calenderType === 'CheckIn' ? stay?.checkIn : stay?.checkOut;
@@ -74,7 +75,6 @@ export function HotelCalenderView({ navigation, route }: PageProps<'HotelCalende
   return (
     <View style={styles.page}>
       <PageAppBar
-        backText
         title={calenderType === 'CheckIn' ? 'Select CheckIn Date' : 'Select CheckOut Date'}
         onBack={() => navigation.goBack()}
       />

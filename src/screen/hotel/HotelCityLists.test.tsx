@@ -175,7 +175,8 @@ describe('picking a city', () => {
     const view = await open('HotelModify');
     fireEvent.press(screen.getByTestId('recent-city-0'));
     await until(() => stackNames(view.navigation).length === 2);
-    expect(stackNames(view.navigation)).toEqual(['HotelHomePage', 'HotelHomePage']);
+    // Opened by the modify form, the pick leads back to a new modify form.
+    expect(stackNames(view.navigation)).toEqual(['HotelHomePage', 'ModifyHotel']);
     expect(await stored()).toEqual({
       hotelCountryCode: 'CH',
       hotelcity_dom: 'Goa_100777_',

@@ -19,6 +19,7 @@ import {
   storeRecentCity,
   storeServiceCity,
 } from './hotelCityPick';
+import { HOTEL_FORM_ROUTE } from './hotelFormRoute';
 import type { HotelsCity } from './modal/Hotels';
 import { SkylineIcon } from './SkylineIcon';
 
@@ -65,7 +66,7 @@ export function HotelCityLists({ navigation, route }: PageProps<'HotelCityLists'
     if (picked.current) return;
     picked.current = true;
     if (fromPage === 'HotelHome') void Prefrence.setInitialIndex(1);
-    navigation.replace('HotelHomePage');
+    navigation.replace(HOTEL_FORM_ROUTE[fromPage]);
     store();
   };
 

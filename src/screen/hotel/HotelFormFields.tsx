@@ -5,19 +5,25 @@ import { Text } from 'react-native-paper';
 
 import { font, palette } from '@/appTheme';
 
-/** The city field: a location icon, "CITY/AREA" and the city with its country. */
-export function CityField(props: { text: string; onPress: () => void }) {
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/**
+ * The city field: an icon, a label and the city with its country. The search form shows a
+ * location icon and "CITY/AREA"; the modify form a search icon under its own heading, no label.
+ */
+export function CityField(props: { text: string; onPress: () => void; label?: string; icon?: IconName }) {
+  const { label, icon = 'map-marker-outline' } = props;
   return (
     <Pressable
       onPress={props.onPress}
       style={styles.field}
       accessibilityRole="button"
-      accessibilityLabel={`City/Area, ${props.text}`}
+      accessibilityLabel={label ? `${label}, ${props.text}` : props.text}
       testID="field-city"
     >
-      <MaterialCommunityIcons name="map-marker-outline" size={26} color={palette.brand} />
+      <MaterialCommunityIcons name={icon} size={26} color={palette.brand} />
       <View style={styles.fieldText}>
-        <Text style={styles.label}>{'City/Area'.toUpperCase()}</Text>
+        {label ? <Text style={styles.label}>{label.toUpperCase()}</Text> : null}
         <Text style={styles.value} numberOfLines={1}>
           {props.text}
         </Text>
@@ -26,21 +32,32 @@ export function CityField(props: { text: string; onPress: () => void }) {
   );
 }
 
-/** A stay date: calendar icon, the day in large digits, month and year over the weekday, an arrow. */
-export function StayDateField(props: { label: string; date: Date; onPress: () => void; testID: string }) {
+/**
+ * A stay date: calendar icon, the day in large digits, month and year over the weekday. The search
+ * form writes its label in capitals with a drop-down arrow and the whole weekday; the modify form
+ * (`boxed`) draws a box with the label as written and the short weekday.
+ */
+export function StayDateField(props: {
+  label: string;
+  date: Date;
+  onPress: () => void;
+  testID: string;
+  boxed?: boolean;
+}) {
+  const { boxed = false } = props;
   const day = format(props.date, 'dd ');
   const monthYear = format(props.date, 'MMM yy');
-  const weekday = format(props.date, 'EEEE');
+  const weekday = format(props.date, boxed ? 'EEE' : 'EEEE');
   return (
     <Pressable
       onPress={props.onPress}
-      style={[styles.field, styles.half]}
+      style={[styles.field, styles.half, boxed && styles.box]}
       accessibilityRole="button"
       accessibilityLabel={`${props.label.trim()}, ${day.trim()} ${monthYear}, ${weekday}`}
       testID={props.testID}
     >
       <View style={styles.fieldText}>
-        <Text style={styles.label}>{props.label.toUpperCase()}</Text>
+        <Text style={styles.label}>{boxed ? props.label : props.label.toUpperCase()}</Text>
         <View style={styles.dateRow}>
           <MaterialCommunityIcons name="calendar-month-outline" size={20} color={palette.brand} />
           <Text style={styles.day}>{day}</Text>
@@ -48,28 +65,69 @@ export function StayDateField(props: { label: string; date: Date; onPress: () =>
             <Text style={styles.month}>{monthYear}</Text>
             <Text style={styles.weekday}>{weekday}</Text>
           </View>
-          <MaterialCommunityIcons name="chevron-down" size={20} color={palette.inkSoft} />
+          {boxed ? null : <MaterialCommunityIcons name="chevron-down" size={20} color={palette.inkSoft} />}
         </View>
       </View>
     </Pressable>
   );
 }
 
-/** "GUEST & ROOM" and the guests summary. */
-export function GuestsField(props: { summary: string; onPress: () => void }) {
+const STAY_ENDS = [
+  ['CheckIn', 'checkIn', 'checkInDate'],
+  ['CheckOut', 'checkOut', 'checkOutDate'],
+] as const;
+
+/** The check-in and check-out fields side by side, each opening the stay calendar in its mode. */
+export function StayDateFields(props: {
+  labels: { checkIn: string; checkOut: string };
+  checkInDate: Date;
+  checkOutDate: Date;
+  onOpen: (calenderType: 'CheckIn' | 'CheckOut') => void;
+  boxed?: boolean;
+}) {
+  return (
+    <View style={[styles.row, props.boxed && styles.boxedRow]}>
+      {STAY_ENDS.map(([calenderType, label, date]) => (
+        <StayDateField
+          key={calenderType}
+          boxed={props.boxed}
+          label={props.labels[label]}
+          date={props[date]}
+          onPress={() => props.onOpen(calenderType)}
+          testID={`field-${calenderType === 'CheckIn' ? 'check-in' : 'check-out'}`}
+        />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * The guests summary: under "GUEST & ROOM" on the search form; on the modify form without a label,
+ * with an add icon after it.
+ */
+export function GuestsField(props: {
+  summary: string;
+  onPress: () => void;
+  label?: string;
+  addIcon?: boolean;
+}) {
+  const { label } = props;
   return (
     <Pressable
       onPress={props.onPress}
       style={styles.field}
       accessibilityRole="button"
-      accessibilityLabel={`Guest & Room, ${props.summary}`}
+      accessibilityLabel={`${label ?? 'Guests'}, ${props.summary}`}
       testID="field-guests"
     >
       <MaterialCommunityIcons name="account-group-outline" size={26} color={palette.brand} />
       <View style={styles.fieldText}>
-        <Text style={styles.label}>{'Guest & Room'.toUpperCase()}</Text>
+        {label ? <Text style={styles.label}>{label.toUpperCase()}</Text> : null}
         <Text style={styles.value}>{props.summary}</Text>
       </View>
+      {props.addIcon ? (
+        <MaterialCommunityIcons name="plus-circle-outline" size={24} color={palette.brand} />
+      ) : null}
     </Pressable>
   );
 }
@@ -85,6 +143,9 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.line,
   },
   half: { flex: 1 },
+  row: { flexDirection: 'row', gap: 12 },
+  boxedRow: { marginTop: 12 },
+  box: { borderWidth: 1, borderColor: palette.line, borderRadius: 6, paddingHorizontal: 8 },
   fieldText: { flex: 1 },
   label: { ...font('medium', 12), color: palette.inkSoft },
   value: { ...font('semiBold', 17), color: palette.ink },

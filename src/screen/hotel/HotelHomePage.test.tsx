@@ -1,14 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as SQLite from 'expo-sqlite';
 
 import { DBProvider } from '@/db/DBProvider';
-import { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
 
 import { renderPageStack, stackNames } from '../../../jest/pageStack';
 import { runBookingSite } from '../../../jest/bookingSite';
+import { GOA_TWO_ROOMS } from '../../../jest/hotelSearches';
+import {
+  connection,
+  freshRunEachTest,
+  openAboveHome,
+  pressButton,
+  recentSearchRows,
+  stored,
+  storeHolds,
+} from '../../../jest/searchForms';
 
 import { HotelHomePage } from './HotelHomePage';
 import { NOTHING_STORED, formFromStore } from './hotelSearchForm';
@@ -17,75 +24,15 @@ import { searchHotels } from './searchHotels';
 // The form asks for the hotel offers once; the local site answers.
 runBookingSite();
 
-const sqlite = SQLite as typeof SQLite & {
-  __deleteAllDatabases(): void;
-  __file(name: string): import('better-sqlite3').Database | undefined;
-};
-
 const NOW = new Date(2026, 11, 10, 9, 30); // Thursday 10 December 2026
+freshRunEachTest(NOW);
 
-async function storeHolds(values: Record<string, string | number>) {
-  const store = await PreferenceStore.getInstance();
-  for (const [key, value] of Object.entries(values)) {
-    if (typeof value === 'string') await store.setString(key, value);
-    else await store.setInt(key, value);
-  }
-}
+const openForm = () => openAboveHome({ HotelHomePage }, 'HotelHomePage');
 
-async function stored(): Promise<Record<string, unknown>> {
-  const store = await PreferenceStore.getInstance();
-  return Object.fromEntries(store.keys().map((key) => [key, store.get(key)]));
-}
-
-async function openForm() {
-  const view = renderPageStack({
-    pages: { HotelHomePage },
-    initial: 'HotelHomePage',
-    below: ['AppMainPage'],
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(0);
-  });
-  return view;
-}
-
-function connection(type: NetInfoStateType, isConnected: boolean) {
-  jest.mocked(NetInfo.fetch).mockResolvedValue({
-    type,
-    isConnected,
-    isInternetReachable: isConnected,
-    details: null,
-  } as NetInfoState);
-}
-
-async function pressSearch() {
-  await act(async () => {
-    fireEvent.press(screen.getByText('SEARCH HOTELS'));
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
+const pressSearch = () => pressButton('SEARCH HOTELS');
 
 const text = (testID: string) => screen.getByTestId(testID);
-const hotelRows = () =>
-  (sqlite.__file('Zarvento.db')?.prepare('SELECT * FROM Flight').all() ?? []) as Record<string, unknown>[];
 const params = (view: Awaited<ReturnType<typeof openForm>>) => view.navigation.getCurrentRoute()?.params;
-
-let database: jest.SpyInstance;
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
-  await AsyncStorage.clear();
-  PreferenceStore.resetForNextRun();
-  sqlite.__deleteAllDatabases();
-  database = jest.spyOn(DBProvider, 'db', 'get').mockReturnValue(new DBProvider());
-  connection(NetInfoStateType.wifi, true);
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  database.mockRestore();
-});
 
 describe('opening the form', () => {
   it('shows New Delhi, today to tomorrow and one room of two adults on the first run', async () => {
@@ -145,46 +92,21 @@ describe('opening the form', () => {
 
 describe('SEARCH HOTELS', () => {
   it('stores the search, opens the results with it, then keeps the rooms and one recent row', async () => {
-    await storeHolds({
-      hotelname: 'Goa',
-      hotelcountry: 'India',
-      cityid: '100777',
-      hotelcity_dom: 'Goa_100777_IN',
-      hotelcountry_dom: 'India_IN',
-      hotelfromdate: '2026-12-17 00:00:00.000',
-      hoteltodate: '2026-12-20 00:00:00.000',
-      noofhotelroom: 2,
-      hotelpassengerData: '[{"adult_2":1,"child_2":1}]',
-      hotelpassengerchildAgeData: '[{"childAge_2":5}]',
-    });
+    await storeHolds(GOA_TWO_ROOMS.stored);
     const view = await openForm();
     await pressSearch();
 
     expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'HotelHomePage', 'HotelList']);
-    expect(params(view)).toEqual({
-      checkin: '17-12-2026',
-      checkout: '20-12-2026',
-      cityDom: 'Goa_100777_IN',
-      cityId: '100777',
-      countryDom: 'India_IN',
-      location: 'Goa',
-      roomsQuery: 'adult_1=2&child_1=0&adult_2=1&child_2=1&age_2_1=5',
-      room: 2,
-    });
+    expect(params(view)).toEqual(GOA_TWO_ROOMS.results);
     expect(await stored()).toMatchObject({
       discountAmount: '0',
       setTravelType: 'Hotel',
-      hotelstate: 'Goa',
-      hotelfromdate: '2026-12-17 00:00:00.000',
-      hoteltodate: '2026-12-20 00:00:00.000',
-      cityid: '100777',
-      setHotelPassengerJson:
-        '[{"NoOfAdults":2,"NoOfChild":0,"ChildAge":[]},{"NoOfAdults":1,"NoOfChild":1,"ChildAge":[5]}]',
+      ...GOA_TWO_ROOMS.storedBySearch,
     });
     // Back and the same search again: still one row.
     act(() => view.navigation.goBack());
     await pressSearch();
-    const rows = hotelRows();
+    const rows = recentSearchRows();
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({
       bookingModule: 'Hotel',

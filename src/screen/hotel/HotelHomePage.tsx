@@ -5,23 +5,23 @@ import { Button, Text } from 'react-native-paper';
 import { font, palette, poppins } from '@/appTheme';
 import { OfferBloc } from '@/bloc/OfferBloc';
 import type { PageProps } from '@/navigation/routes';
-import { dateTimeText } from '@/screen/flight/flightutils/flightDates';
 import { PageAppBar } from '@/screen/widget/PageAppBar';
 import { buildHomeScreenRoute } from '@/screen/widget/browserPageHandlers';
 import { DeviceHeight } from '@/utils/DeviceHeight';
 
-import { CityField, GuestsField, StayDateField } from './HotelFormFields';
+import { CityField, GuestsField, StayDateFields } from './HotelFormFields';
 import { guestsSummary } from './hotelRooms';
 import { cityFieldText, formTotals } from './hotelSearchForm';
-import { searchHotels } from './searchHotels';
-import { useHotelSearchForm, useSingleSearch } from './useHotelSearchForm';
+import { useHotelFormActions } from './useHotelFormActions';
+import { useHotelSearchForm } from './useHotelSearchForm';
 
 /**
  * The hotel search form. It reads the stored search when it starts; the pickers it opens store
  * their choice and open a new form in their place.
  */
 export function HotelHomePage({ navigation }: PageProps<'HotelHomePage'>) {
-  const { form, isLoaded } = useHotelSearchForm();
+  const loaded = useHotelSearchForm();
+  const { form } = loaded;
   const [offerBloc] = useState(() => new OfferBloc());
   const [isSmall] = useState(() => new DeviceHeight().isSmallDevice());
 
@@ -32,18 +32,7 @@ export function HotelHomePage({ navigation }: PageProps<'HotelHomePage'>) {
 
   const goHome = useCallback(() => navigation.dispatch(buildHomeScreenRoute()), [navigation]);
 
-  const openCalendar = (calenderType: 'CheckIn' | 'CheckOut') =>
-    navigation.push('HotelCalenderView', {
-      calenderType,
-      fromPage: 'HotelHome',
-      checkInDate: dateTimeText(form.checkInDate),
-    });
-
-  const search = useSingleSearch(async () => {
-    // Until the stored search is read the form shows start values, not the traveller's search.
-    if (!isLoaded) return;
-    await searchHotels(form, (results) => navigation.push('HotelList', results));
-  });
+  const actions = useHotelFormActions(navigation, 'HotelHome', loaded);
 
   const totals = formTotals(form);
 
@@ -54,32 +43,22 @@ export function HotelHomePage({ navigation }: PageProps<'HotelHomePage'>) {
         <Text style={styles.heading} accessibilityRole="header">
           Search<Text style={styles.headingAccent}> Hotel!</Text>
         </Text>
-        <CityField
-          text={cityFieldText(form)}
-          onPress={() => navigation.push('HotelCityLists', { fromPage: 'HotelHome' })}
+        <CityField label="City/Area" text={cityFieldText(form)} onPress={actions.openCity} />
+        <StayDateFields
+          labels={{ checkIn: ' Check-In Date ', checkOut: ' Check-Out Date' }}
+          checkInDate={form.checkInDate}
+          checkOutDate={form.checkOutDate}
+          onOpen={actions.openCalendar}
         />
-        <View style={styles.row}>
-          <StayDateField
-            label=" Check-In Date "
-            date={form.checkInDate}
-            onPress={() => openCalendar('CheckIn')}
-            testID="field-check-in"
-          />
-          <StayDateField
-            label=" Check-Out Date"
-            date={form.checkOutDate}
-            onPress={() => openCalendar('CheckOut')}
-            testID="field-check-out"
-          />
-        </View>
         <GuestsField
+          label="Guest & Room"
           summary={guestsSummary(totals.adults, totals.children, totals.rooms)}
-          onPress={() => navigation.push('RoomAndGuest')}
+          onPress={actions.openRooms}
         />
         <Button
           mode="contained"
           buttonColor={palette.brand}
-          onPress={search}
+          onPress={actions.search}
           style={styles.search}
           contentStyle={{ height: isSmall ? 45 : 65 }}
           labelStyle={styles.searchLabel}
@@ -97,7 +76,6 @@ const styles = StyleSheet.create({
   body: { padding: 16, paddingBottom: 32 },
   heading: { ...font('bold', 24), color: palette.ink, marginBottom: 8 },
   headingAccent: { fontFamily: poppins.bold, color: palette.brand },
-  row: { flexDirection: 'row', gap: 12 },
   search: { marginTop: 24, borderRadius: 6 },
   searchLabel: { ...font('semiBold', 16), letterSpacing: 1 },
 });

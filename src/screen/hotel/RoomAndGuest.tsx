@@ -29,7 +29,7 @@ export function RoomAndGuest({ navigation }: PageProps<'RoomAndGuest'>) {
 
   return (
     <View style={styles.page}>
-      <PageAppBar backText title="Rooms & Guests" onBack={() => navigation.goBack()} />
+      <PageAppBar title="Rooms & Guests" onBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.body}>
         {state.panels.map((panel, index) => (
           <RoomSelection key={index} index={index} panel={panel} dispatch={dispatch} />

@@ -68,6 +68,20 @@ describe('hotel results address', () => {
     ]);
   });
 
+  it('sends a city name holding half of a character with U+FFFD in its place', () => {
+    const address = hotelListAddress({
+      ...newDelhi,
+      location: 'Kraków \uD83D',
+      cityDom: 'Kraków \uD83D_100_PL',
+    });
+    const { pairs } = decoded(address);
+    expect(pairs.slice(0, 3)).toEqual([
+      ['location', 'Kraków \uFFFD'],
+      ['cityId', '130443'],
+      ['cityDom', 'Kraków \uFFFD_100_PL'],
+    ]);
+  });
+
   it('ends with the fixed country when there are no rooms to add', () => {
     expect(decoded(hotelListAddress({ ...newDelhi, roomsQuery: '' })).pairs.at(-1)).toEqual([
       'country',

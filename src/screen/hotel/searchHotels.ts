@@ -73,9 +73,11 @@ export async function check(): Promise<boolean> {
 export async function searchHotels(
   form: HotelSearchForm,
   openResults: (search: HotelListArguments) => void,
+  /** What the traveller is told offline: the connection dialog, unless the form tells it its own way. */
+  whenOffline: () => void = () => Utils.showInternetConnectionAlertDialog(),
 ): Promise<void> {
   if (!(await check())) {
-    Utils.showInternetConnectionAlertDialog();
+    whenOffline();
     return;
   }
 

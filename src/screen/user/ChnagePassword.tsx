@@ -12,7 +12,7 @@ export function ChnagePassword({ navigation }: PageProps<'ChnagePassword'>) {
   const form = useChangePasswordForm();
   return (
     <View style={styles.page} testID="change-password">
-      <PageAppBar backText title="Change Password" onBack={() => navigation.goBack()} />
+      <PageAppBar title="Change Password" onBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         {form.failed ? (
           <Text style={styles.error} accessibilityRole="alert">

@@ -19,7 +19,7 @@ export function CustomerProfile() {
 
   return (
     <View style={styles.page} testID="customer-profile">
-      <PageAppBar backText title="Profile" onBack={toTabShell} />
+      <PageAppBar title="Profile" onBack={toTabShell} />
       <ScrollView>
         <ProfileHeader email={profile.email} />
         {reply?.status === Status.ERROR ? (

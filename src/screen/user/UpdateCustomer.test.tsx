@@ -73,6 +73,15 @@ describe('UpdateCustomer', () => {
     });
   });
 
+  it('preselects the country from a list that was there before the record arrived', async () => {
+    await logInSeededCustomer(site.current);
+    const countries = new CountryChoices();
+    countries.append([INDIA, UAE]);
+    site.current.faults.set('customer/GetCustomerByEmail', { delayMs: 100, times: 1 });
+    openForm(countries);
+    expect(await within(await screen.findByTestId('country-chip')).findByText('+91')).toBeTruthy();
+  });
+
   it('leaves the fields empty when the reply has no record, never taking the hints as values', async () => {
     await logInSeededCustomer(site.current);
     site.current.faults.set('customer/GetCustomerByEmail', recordReply(undefined));

@@ -20,7 +20,7 @@ export function UpdateCustomer({ navigation, route }: PageProps<'UpdateCustomer'
 
   return (
     <View style={styles.page} testID="update-customer">
-      <PageAppBar backText title="Update Profile" onBack={() => navigation.goBack()} />
+      <PageAppBar title="Update Profile" onBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ProfileHeader email={form.email} />
         {reply?.status === Status.ERROR ? (

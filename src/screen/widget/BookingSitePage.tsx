@@ -127,7 +127,7 @@ export function BookingSitePage({
 
   return (
     <View style={styles.page} testID={testID}>
-      <PageAppBar title={title} onBack={onBack} backText />
+      <PageAppBar title={title} onBack={onBack} backText centred />
       <View style={styles.body}>
         <BookingSiteWebView
           startAddress={startAddress}

@@ -21,21 +21,37 @@ export interface PageAppBarProps {
   left?: ReactNode;
   /** Drawn at the right edge. */
   right?: ReactNode;
+  /** A white bar with dark text (the modify forms) in place of the brand-coloured one. */
+  plain?: boolean;
 }
 
 /** The brand-coloured bar at the top of every page: an optional way back, the title, actions. */
 export function PageAppBar(props: PageAppBarProps) {
-  const { title, onBack, backText = false, backTestID, centred = false, titleStyle, left, right } = props;
+  const {
+    title,
+    onBack,
+    backText = false,
+    backTestID,
+    centred = false,
+    titleStyle,
+    left,
+    right,
+    plain = false,
+  } = props;
   const slot = useContext(PageBarSlotContext);
   // Kept while drawing, not after: a body that fails in this same pass must still find the bar.
   slot?.keep(<PageAppBar {...props} />);
   const titleText = (
-    <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">
+    <Text
+      style={[styles.title, plain && styles.plainTitle, titleStyle]}
+      numberOfLines={1}
+      accessibilityRole="header"
+    >
       {title}
     </Text>
   );
   return (
-    <Appbar.Header style={styles.bar}>
+    <Appbar.Header style={plain ? styles.plainBar : styles.bar}>
       {onBack && backText ? (
         <Pressable
           onPress={onBack}
@@ -49,13 +65,18 @@ export function PageAppBar(props: PageAppBarProps) {
         </Pressable>
       ) : null}
       {onBack && !backText ? (
-        <Appbar.Action
-          icon="arrow-left"
-          color={palette.white}
+        // Drawn here rather than Paper's back action, whose icon is an image without a name.
+        <Pressable
           onPress={onBack}
+          style={styles.arrow}
+          accessibilityRole="button"
           accessibilityLabel="Back"
           testID={backTestID}
-        />
+        >
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <MaterialCommunityIcons name="arrow-left" size={24} color={palette.white} />
+          </View>
+        </Pressable>
       ) : null}
       {left}
       {centred ? (
@@ -75,7 +96,10 @@ export function PageAppBar(props: PageAppBarProps) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.brand },
+  plainBar: { backgroundColor: palette.white, borderBottomWidth: 1, borderBottomColor: palette.line },
+  plainTitle: { color: palette.ink },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, zIndex: 1 },
+  arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4, zIndex: 1 },
   backText: { color: palette.white, ...font('medium', 16), marginLeft: 4 },
   titleBox: { flex: 1, paddingHorizontal: 12 },
   spacer: { flex: 1 },

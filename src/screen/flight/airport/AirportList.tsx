@@ -18,6 +18,7 @@ const FORM_AFTER_PICK: Record<
   { storesTrip: boolean; open: (navigation: Navigation) => void }
 > = {
   FlightHomePage: { storesTrip: true, open: (navigation) => navigation.replace('FlightHomePage', undefined) },
+  Modify: { storesTrip: false, open: (navigation) => navigation.replace('ModifyFlightHomePage') },
 };
 
 /** The airport picker of the one-way and return forms: a pick stores the airport and opens a new form. */

@@ -154,6 +154,8 @@ const styles = StyleSheet.create({
     margin: 12,
     paddingHorizontal: 14,
     height: 48,
+    // A long list below must not squeeze the field (the browser lets a text box shrink).
+    flexShrink: 0,
     borderWidth: 1,
     borderColor: BRAND_BLUE,
     borderRadius: 6,

@@ -5,8 +5,8 @@ import { FlightBloc } from '@/bloc/FlightBloc';
 import { Status } from '@/networking/Response';
 import type { FlightFareResult } from '@/screen/flight/modal/FlightFareCalendarModal';
 import { debugLog } from '@/utils/debugLog';
+import { storedTravellers } from '@/screen/flight/flightSearchForm';
 import { PreferenceStore } from '@/utils/PreferenceStore';
-import { Prefrence } from '@/utils/Prefrence';
 
 import type { CalenderViewArguments } from '@/screen/flight/modal/calenderViewArguments';
 
@@ -15,15 +15,6 @@ export const FARE_WAIT_MS = 15_000;
 
 export type FareState =
   { kind: 'loading' } | { kind: 'fares'; results: FlightFareResult[][] } | { kind: 'none'; reason: string };
-
-// A damaged count reads as its default rather than failing the request.
-function whole(store: PreferenceStore, key: string, fallback: number): number {
-  try {
-    return store.getInt(key) ?? fallback;
-  } catch {
-    return fallback;
-  }
-}
 
 /**
  * Asks once for the six months of fares from the start day on the opener's route, with the stored
@@ -59,14 +50,15 @@ export function useFareCalendar(args: CalenderViewArguments, startDay: Date): Fa
     asked.current = true;
     PreferenceStore.getInstance()
       .then((store) => {
+        const travellers = storedTravellers(store);
         void bloc.fetchFlightCalendarFare(
           args.fromAirportCode,
           args.toAirportCode,
           format(startDay, 'yyyy-MM-dd '),
-          whole(store, Prefrence.noofadult, 1),
-          whole(store, Prefrence.noofchild, 0),
-          whole(store, Prefrence.noofinfant, 0),
-          whole(store, Prefrence.cabinclass, 2),
+          travellers.adultCount,
+          travellers.childCount,
+          travellers.infantCount,
+          travellers.cabinClass,
         );
       })
       .catch((failure: unknown) => {

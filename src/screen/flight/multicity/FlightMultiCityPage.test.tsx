@@ -17,6 +17,8 @@ import { renderPageStack, stackNames } from '../../../../jest/pageStack';
 
 import { FlightHomePage } from '../FlightHomePage';
 
+import { CalenderView } from '../calendar/CalenderView';
+
 import { MultiCityAirportList } from './MultiCityAirportList';
 
 // Offers are asked for once by every form; the local site answers them.
@@ -59,7 +61,7 @@ async function answered() {
 async function openForm(legs?: MultiCityFlightModal[], stores: Stored = {}) {
   await storeHolds({ tripSelection: 3, ...stores });
   const view = renderPageStack({
-    pages: { FlightHomePage, MultiCityAirportList },
+    pages: { FlightHomePage, MultiCityAirportList, CalenderView },
     initial: 'FlightHomePage',
     params: legs && { flightMultiCityDetailsObj: legs },
     below: ['AppMainPage'],
@@ -276,6 +278,28 @@ describe('the tiles open the pickers for their leg', () => {
   });
 });
 
+describe("a leg's date", () => {
+  it.each([
+    [0, '2026-12-20', 'Sun 20-12-2026'],
+    [2, '2026-12-28', 'Mon 28-12-2026'],
+  ])('picked for leg %i changes that leg only, on a new form', async (index, day, shown) => {
+    const legs = roundIndia();
+    const others = legs.filter((_, i) => i !== index);
+    const { navigation } = await openForm(legs);
+    const before = cards();
+    await press(`leg-${index}-date`);
+    await answered();
+    fireEvent.press(screen.getByTestId(`day-${day}`));
+    fireEvent.press(screen.getByTestId('fare-calendar-done'));
+    await answered();
+
+    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage', 'FlightHomePage']);
+    expect(legs.filter((_, i) => i !== index)).toEqual(others);
+    expect(legs[index].departure).toBe(day);
+    expect(cards()).toEqual(before.map((card, i) => (i === index ? card.replace(/[^|]*$/, shown) : card)));
+  });
+});
+
 describe('travellers and class', () => {
   it('show the stored ones, and SEARCH stores and sends them', async () => {
     const { navigation } = await openForm(roundIndia(), { noofadult: 3, cabinclass: 4 });
@@ -349,6 +373,19 @@ describe('SEARCH', () => {
     expect(after).toMatchObject({ tripSelection: 3 });
     expect(after).not.toHaveProperty('todate');
     expect(sqlite.__file('Zarvento.db')?.prepare('SELECT * FROM Flight').all() ?? []).toEqual([]);
+  });
+
+  it('sends the legs the cards show after a Remove City', async () => {
+    const legs = roundIndia();
+    const { navigation } = await openForm(legs);
+    await press('remove-city');
+    expect(cards()).toEqual(['DEL New Delhi|BOM Mumbai|Fri 18-12-2026', 'BOM Mumbai|GOI Goa|Mon 21-12-2026']);
+    await press('multi-city-search');
+    expect(resultsOf(navigation).flightMultiCityDetailsObj.map((leg) => leg.uiid)).toEqual([
+      'leg-0',
+      'leg-1',
+    ]);
+    expect(await stored()).toMatchObject({ toairportcode: 'GOI', to_airportcityname: 'Goa' });
   });
 
   it('with a leg still without its arrival shows a toast and sends and stores nothing', async () => {

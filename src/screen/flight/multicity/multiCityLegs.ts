@@ -4,7 +4,7 @@ import { v1 as uuidV1 } from 'uuid';
 import type { AirportSection, PickedAirport } from '@/screen/flight/airport/airportPick';
 import { multiCityFlightModal, type MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 
-import { DEFAULT_JOURNEY } from '@/screen/flight/modal/defaultJourney';
+import { FLIGHT_FORM_AIRPORTS } from '@/screen/flight/flightSearchForm';
 
 /** A multi-city search has 1 to 5 flights. */
 export const MAX_LEGS = 5;
@@ -30,12 +30,13 @@ export function newLegId(): string {
 /** The leg a multi-city search starts from: Delhi to Mumbai, today. */
 export function defaultLeg(today: Date, uiid = newLegId()): MultiCityFlightModal {
   return multiCityFlightModal({
-    fromAirportname: DEFAULT_JOURNEY.from.airportName,
-    toAirportName: DEFAULT_JOURNEY.to.airportName,
-    fromCityName: DEFAULT_JOURNEY.from.legCityName,
-    toCityName: DEFAULT_JOURNEY.to.legCityName,
-    fromAirportCode: DEFAULT_JOURNEY.from.airportCode,
-    toAirportCode: DEFAULT_JOURNEY.to.airportCode,
+    fromAirportname: FLIGHT_FORM_AIRPORTS.fromAirportName,
+    toAirportName: FLIGHT_FORM_AIRPORTS.toAirportName,
+    // A leg names the departure city as the multi-city form always has.
+    fromCityName: 'New Delhi',
+    toCityName: FLIGHT_FORM_AIRPORTS.toCityName,
+    fromAirportCode: FLIGHT_FORM_AIRPORTS.fromAirportCode,
+    toAirportCode: FLIGHT_FORM_AIRPORTS.toAirportCode,
     fromCountry: '',
     toCountry: '',
     departure: format(today, 'yyyy-MM-dd'),

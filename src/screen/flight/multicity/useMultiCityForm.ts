@@ -6,9 +6,10 @@ import { cabinClassLabel } from '@/screen/flight/modal/cabinClasses';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 import { PassengerSelectionModal } from '@/screen/flight/modal/PassengerSelectionModal';
 import { debugLog } from '@/utils/debugLog';
+import { storedTravellers } from '@/screen/flight/flightSearchForm';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
-import { storedText, storedWhole } from '@/utils/storedValues';
+import { storedText } from '@/utils/storedValues';
 
 import { addCity, canAddCity, canRemoveCity, removeCity, startLegs } from './multiCityLegs';
 import { searchMultiCity } from './searchMultiCity';
@@ -20,13 +21,8 @@ const START_CHOICE = new PassengerSelectionModal(1, 0, 0, 2);
 
 /** The stored travellers and class; an absent or damaged key gives its start value. */
 export function storedChoice(store: PreferenceStore): PassengerSelectionModal {
-  const whole = (key: string, fallback: number) => storedWhole(store, key) ?? fallback;
-  return new PassengerSelectionModal(
-    whole(Prefrence.noofadult, START_CHOICE.adultCount),
-    whole(Prefrence.noofchild, START_CHOICE.childCount),
-    whole(Prefrence.noofinfant, START_CHOICE.infantCount),
-    whole(Prefrence.cabinclass, START_CHOICE.cabinClass),
-  );
+  const { adultCount, childCount, infantCount, cabinClass } = storedTravellers(store);
+  return new PassengerSelectionModal(adultCount, childCount, infantCount, cabinClass);
 }
 
 /**

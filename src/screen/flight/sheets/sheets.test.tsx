@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { appTheme } from '@/appTheme';
+import { paperTheme } from '@/paperTheme';
 import { FlightSearchRelatedBloc } from '@/bloc/FlightSearchRelatedBloc';
 import type { PassengerSelectionModal } from '@/screen/flight/modal/PassengerSelectionModal';
 import { AppDialogHost, dialogHost } from '@/utils/DialogHost';
@@ -46,7 +46,7 @@ let published: PassengerSelectionModal[];
 
 async function open(sheet: 'travellers' | 'class') {
   render(
-    <PaperProvider theme={appTheme}>
+    <PaperProvider theme={paperTheme}>
       <AppDialogHost />
     </PaperProvider>,
   );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { formFromStore } from '@/screen/flight/flightSearchForm';
+import { storedTravellers } from '@/screen/flight/flightSearchForm';
 import { debugLog } from '@/utils/debugLog';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 
@@ -23,8 +23,7 @@ export function useStoredChoice(): StoredChoice | undefined {
     let open = true;
     PreferenceStore.getInstance().then(
       (store) => {
-        const { adultCount, childCount, infantCount, cabinClass } = formFromStore(store);
-        if (open) setChoice({ adultCount, childCount, infantCount, cabinClass });
+        if (open) setChoice(storedTravellers(store));
       },
       (failure: unknown) => {
         debugLog('Stored travellers not read: ', failure instanceof Error ? failure.message : failure);

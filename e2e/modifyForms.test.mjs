@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { runWebApp } from './harness.mjs';
+import { checkedScreenshot, shown, siteAddress, visibleTestId } from './screens.mjs';
+
+const app = runWebApp();
+
+/** Opens the app at a link, as a traveller's mail or message would, past whatever splash shows. */
+async function openLink(path, title) {
+  const page = await app.newPage();
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto(new URL(path, app.webUrl).href);
+  await page.getByTestId('app-root').waitFor();
+  await page.clock.runFor(5000);
+  await page.clock.resume();
+  await shown(page, title).waitFor();
+  return page;
+}
+
+describe('the modify forms, opened by their links', () => {
+  test('Modify Flight: another destination through the picker, then SEARCH opens its results', async () => {
+    const page = await openLink('/flights/modify', 'Modify Flight');
+    await visibleTestId(page, 'field-To').getByText('BLR, Bangalore').waitFor();
+    await checkedScreenshot(page, 'modify-flight.png');
+
+    await visibleTestId(page, 'field-To').click();
+    await shown(page, 'POPULAR CITIES').waitFor();
+    await page
+      .locator('[data-testid^="airport-popular-"]', { hasText: 'Dubai, United Arab Emirates' })
+      .filter({ visible: true })
+      .click();
+
+    // Back on a new modify form, not the search form.
+    await shown(page, 'Modify Flight').waitFor();
+    await visibleTestId(page, 'field-To').getByText('DXB, Dubai').waitFor();
+    await visibleTestId(page, 'modify-header').getByText('Dubai').waitFor();
+    assert.equal(await shown(page, 'SEARCH FLIGHTS').count(), 0);
+    await checkedScreenshot(page, 'modify-flight-after-pick.png');
+
+    await shown(page, 'SEARCH').click();
+    await shown(page, 'Flight List').waitFor();
+    const asked = Object.fromEntries((await siteAddress(page)).searchParams);
+    assert.deepEqual(
+      { from: asked.from_city, to: asked.to_city, from_country: asked.from_country, to_country: asked.to_country },
+      { from: 'DEL', to: 'DXB', from_country: 'IN', to_country: 'AE' },
+    );
+  });
+
+  test('Modify Hotel: another city through the picker, then SEARCH opens its results', async () => {
+    const page = await openLink('/hotels/modify', 'Modify Hotel');
+    await visibleTestId(page, 'field-city').getByText('New Delhi - India').waitFor();
+    await checkedScreenshot(page, 'modify-hotel.png');
+
+    await visibleTestId(page, 'field-city').click();
+    const search = page.getByPlaceholder('Enter City/Area Name');
+    await search.waitFor();
+    await search.pressSequentially('Goa', { delay: 60 });
+    await shown(page, 'Goa, India').click();
+
+    // Back on a new modify form, not the search form.
+    await shown(page, 'Modify Hotel').waitFor();
+    await visibleTestId(page, 'field-city').getByText('Goa - India').waitFor();
+    assert.equal(await shown(page, 'SEARCH HOTELS').count(), 0);
+    await checkedScreenshot(page, 'modify-hotel-after-pick.png');
+
+    await shown(page, 'SEARCH').click();
+    await shown(page, 'Hotel List').waitFor();
+    const address = await siteAddress(page);
+    assert.equal(`${address.origin}${address.pathname}`, `${app.siteUrl}/hotel/search`);
+    assert.equal(address.searchParams.get('location'), 'Goa');
+    assert.match(address.searchParams.get('cityDom'), /^Goa_\d{6}_IN$/);
+  });
+});

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { runWebApp } from './harness.mjs';
+
+const app = runWebApp();
+
+/** Opens the app and lets the splash's 5 s pass on a paused clock; the clock then runs freely. */
+async function openHome() {
+  const page = await app.newPage();
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto(app.webUrl);
+  await page.getByTestId('app-root').waitFor();
+  await page.clock.runFor(5000);
+  await page.clock.resume();
+  await shown(page, 'FLIGHTS').waitFor();
+  return page;
+}
+
+/** The one visible element with this text (pages beneath on the stack stay in the document). */
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function openFlightForm(page) {
+  await page.getByRole('button', { name: 'Flights', exact: true }).click();
+  await shown(page, 'SEARCH FLIGHTS').waitFor();
+}
+
+/** How the shown CLASS field draws its value: lines taken and whether any of it is cut off. */
+function classValueLayout(page) {
+  return page
+    .getByTestId('field-Class')
+    .filter({ visible: true })
+    .evaluate((field) => {
+      const value = field.lastElementChild;
+      const range = document.createRange();
+      range.selectNodeContents(value);
+      const lineTops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      return { text: value.textContent, lines: lineTops.size, cut: value.scrollWidth > value.clientWidth };
+    });
+}
+
+async function chooseCabin(page, cabin) {
+  await page.getByTestId('field-Class').filter({ visible: true }).click();
+  await shown(page, cabin).click();
+  await shown(page, cabin).waitFor();
+}
+
+describe('the search forms on a phone', () => {
+  test('the CLASS field shows "Premium Economy" whole on one line, one way and multi-city', async () => {
+    const page = await openHome();
+    await openFlightForm(page);
+    await chooseCabin(page, 'Premium Economy');
+    assert.deepEqual(await classValueLayout(page), { text: 'Premium Economy', lines: 1, cut: false });
+
+    await shown(page, 'MULTICITY').click();
+    await shown(page, 'Add City').waitFor();
+    assert.deepEqual(await classValueLayout(page), { text: 'Premium Economy', lines: 1, cut: false });
+  });
+
+  test('the airport search field keeps its height once the matches fill the list', async () => {
+    const page = await openHome();
+    await openFlightForm(page);
+    await page.getByTestId('field-From').filter({ visible: true }).click();
+    const field = page.getByTestId('airport-search').filter({ visible: true });
+    const before = await field.boundingBox();
+    await field.fill('pun');
+    await shown(page, 'Pune, India').first().waitFor();
+    await page.getByTestId('airport-results-9').waitFor();
+    const after = await field.boundingBox();
+    assert.equal(Math.round(after.height), Math.round(before.height));
+    assert.ok(after.height >= 44, `the field is ${after.height} high`);
+  });
+
+  test('the addresses of the multi-city picker and form hold no "[object Object]" for the legs', async () => {
+    const page = await openHome();
+    await openFlightForm(page);
+    await shown(page, 'MULTICITY').click();
+    await shown(page, 'Add City').click();
+    await shown(page, 'To').first().click();
+    await page.getByTestId('airport-search').filter({ visible: true }).waitFor();
+    assert.match(page.url(), /\/flights\/multi-city-airports/);
+    assert.doesNotMatch(decodeURIComponent(page.url()), /object/);
+
+    await page.getByTestId('airport-popular-2').filter({ visible: true }).click();
+    await shown(page, 'Remove City').waitFor();
+    assert.match(page.url(), /\/flights(\?|$)/);
+    assert.doesNotMatch(decodeURIComponent(page.url()), /object/);
+  });
+});

@@ -1,0 +1,29 @@
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import { ROUTES, type RootStackParamList, type RouteName } from './routes';
+
+/**
+ * Pages that a traveller's link opens by itself: they read all they show from the store, so the
+ * address alone rebuilds them. Every other address starts the app from its splash.
+ */
+export const LINKED_PAGES = ['ModifyFlightHomePage', 'ModifyHotel'] as const satisfies readonly RouteName[];
+
+type LinkedPage = (typeof LINKED_PAGES)[number];
+
+const isLinkedPage = (name: string | undefined): name is LinkedPage =>
+  (LINKED_PAGES as readonly string[]).includes(name ?? '');
+
+/** The linked pages' paths, from the route list. */
+export const LINKED_SCREENS = Object.fromEntries(
+  ROUTES.filter((route) => isLinkedPage(route.name)).map((route) => [route.name, route.path]),
+) as Record<LinkedPage, string>;
+
+/**
+ * The pages an address opens: a linked page over a home screen (its close icon and the back key
+ * lead there), or nothing for any other address.
+ */
+export function stateOfLink(path: string): PartialState<NavigationState<RootStackParamList>> | undefined {
+  const name = getStateFromPath(path, { screens: LINKED_SCREENS })?.routes.at(-1)?.name;
+  if (!isLinkedPage(name)) return undefined;
+  return { index: 1, routes: [{ name: 'AppMainPage' }, { name }] };
+}

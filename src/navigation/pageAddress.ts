@@ -1,0 +1,40 @@
+import { getPathFromState } from '@react-navigation/native';
+
+type PathOf = typeof getPathFromState;
+
+/** What this file reads of a navigation state: its routes, their params and nested states. */
+interface Pages {
+  routes: readonly { params?: object; state?: Pages }[];
+}
+
+const isPlain = (value: unknown) => value === null || typeof value !== 'object';
+
+/** A route's params without those a page is opened with by reference (leg lists, country lists). */
+function plainParams(params: object | undefined): object | undefined {
+  if (params === undefined) return undefined;
+  return Object.fromEntries(
+    Object.entries(params).flatMap(([key, value]): [string, unknown][] => {
+      // A nested navigator's own screen params: kept, and made plain in turn.
+      if (key === 'params' && !isPlain(value)) return [[key, plainParams(value as object)]];
+      return isPlain(value) ? [[key, value]] : [];
+    }),
+  );
+}
+
+function plainState<State extends Pages>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: plainParams(route.params),
+      state: route.state === undefined ? undefined : plainState(route.state),
+    })),
+  };
+}
+
+/**
+ * The address shown for the current pages: the route's path and its plain values only. A list or
+ * record a page is opened with would otherwise read "[object Object]" in the address bar; it cannot
+ * be rebuilt from an address anyway.
+ */
+export const pageAddress: PathOf = (state, options) => getPathFromState(plainState(state), options);
