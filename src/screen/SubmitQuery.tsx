@@ -63,7 +63,7 @@ export function SubmitQuery({ navigation }: PageProps<'SubmitQuery'>) {
           buttonColor={palette.brand}
           style={styles.button}
           onPress={() => void query.submit()}
-          loading={query.sending}
+          // "Sending…" says it; Paper's spinner here would be a progress bar without a name.
           disabled={query.sending}
           testID="submit-button"
         >
