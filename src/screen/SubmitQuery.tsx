@@ -60,7 +60,7 @@ export function SubmitQuery({ navigation }: PageProps<'SubmitQuery'>) {
         />
         <Button
           mode="contained"
-          buttonColor={palette.brand}
+          buttonColor={palette.brandDeep}
           style={styles.button}
           onPress={() => void query.submit()}
           // "Sending…" says it; Paper's spinner here would be a progress bar without a name.
