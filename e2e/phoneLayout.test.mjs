@@ -46,6 +46,16 @@ async function chooseCabin(page, cabin) {
   await shown(page, cabin).waitFor();
 }
 
+describe('the home menu on a phone', () => {
+  test('a tap on a label under a tile opens its page, as a tap on the tile does', async () => {
+    const page = await openHome();
+    const label = shown(page, 'HOTELS');
+    const box = await label.boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await shown(page, 'SEARCH HOTELS').waitFor();
+  });
+});
+
 describe('the search forms on a phone', () => {
   test('the CLASS field shows "Premium Economy" whole on one line, one way and multi-city', async () => {
     const page = await openHome();
