@@ -13,16 +13,16 @@ function readable<T>(key: string, read: () => T | undefined): T | undefined {
 }
 
 /** The text stored under `key`; absent when there is none or it is not a text. */
-export function storedText(store: PreferenceStore, key: string): string | undefined {
+export function storedText(store: Pick<PreferenceStore, 'getString'>, key: string): string | undefined {
   return readable(key, () => store.getString(key));
 }
 
 /** The whole number stored under `key`; absent when there is none or it is not one. */
-export function storedWhole(store: PreferenceStore, key: string): number | undefined {
+export function storedWhole(store: Pick<PreferenceStore, 'getInt'>, key: string): number | undefined {
   return readable(key, () => store.getInt(key));
 }
 
 /** The truth value stored under `key`; absent when there is none or it is not one. */
-export function storedTruth(store: PreferenceStore, key: string): boolean | undefined {
+export function storedTruth(store: Pick<PreferenceStore, 'getBool'>, key: string): boolean | undefined {
   return readable(key, () => store.getBool(key));
 }

@@ -5,8 +5,8 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { daysFromToday, parseStoredDate } from '@/screen/flight/flightutils/flightDates';
 import type { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
+import { storedText } from '@/utils/storedValues';
 import { Utils } from '@/utils/Utils';
-import { debugLog } from '@/utils/debugLog';
 
 import { MAX_ROOMS, guestTotals, loadData, type HotelRoom } from './hotelRooms';
 
@@ -44,16 +44,6 @@ export function startForm(now = new Date()): HotelSearchForm {
   };
 }
 
-// A value of the wrong kind under a key (a damaged store) reads as absent.
-function read<T>(reader: () => T | undefined, key: string): T | undefined {
-  try {
-    return reader();
-  } catch (failure) {
-    debugLog(`Preference ${key} unreadable: `, failure instanceof Error ? failure.message : failure);
-    return undefined;
-  }
-}
-
 /** The stored room count, 1 to 4; anything else is damage and counts as one room. */
 function roomCountOf(stored: unknown): number {
   if (typeof stored !== 'number' || !Number.isInteger(stored) || stored < 1 || stored > MAX_ROOMS) return 1;
@@ -84,7 +74,7 @@ export const NOTHING_STORED: StoredValues = { getString: () => undefined, get: (
 
 /** The stored search, each absent or damaged key giving its default. */
 export function formFromStore(store: StoredValues, now = new Date()): HotelSearchForm {
-  const text = (key: string) => read(() => store.getString(key), key);
+  const text = (key: string) => storedText(store, key);
   const cityId = text(Prefrence.cityid) || DEFAULT_CITY.cityId;
   const cityName = text(Prefrence.hotelname) ?? DEFAULT_CITY.cityName;
   const countryName = text(Prefrence.hotelcountry) ?? DEFAULT_CITY.countryName;
