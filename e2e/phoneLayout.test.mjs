@@ -49,6 +49,15 @@ async function chooseCabin(page, cabin) {
 describe('the home menu on a phone', () => {
   test('a tap on a label under a tile opens its page, as a tap on the tile does', async () => {
     const page = await openHome();
+    // The slider fades in from 30 px above, over the labels, for its first second.
+    await page.waitForFunction(() => {
+      let element = document.querySelector('[data-testid="offer-slides"]');
+      if (!element) return false;
+      for (; element; element = element.parentElement) {
+        if (getComputedStyle(element).opacity !== '1') return false;
+      }
+      return true;
+    });
     const label = shown(page, 'HOTELS');
     const box = await label.boundingBox();
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
