@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { runWebApp, SCREENSHOTS, setting } from './harness.mjs';
+import { accessibilityViolations, runWebApp, SCREENSHOTS, setting } from './harness.mjs';
 
 const app = runWebApp();
 
@@ -79,17 +78,6 @@ async function openHome(login) {
 const shown = (page, text, options = { exact: true }) =>
   page.getByText(text, options).filter({ visible: true });
 const visibleTestId = (page, id) => page.getByTestId(id).filter({ visible: true });
-
-const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-/** The WCAG 2 A and AA rules that the page breaks, by rule and element. */
-async function accessibilityViolations(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
-  return page.evaluate(async () => {
-    const result = await window.axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
-    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-}
 
 /**
  * Lets the page's animations finish on its clock and saves a screenshot; the customer screens are

@@ -3,14 +3,19 @@
 // each test, and a fresh booking site between tests.
 import { spawn } from 'node:child_process';
 import { accessSync, constants, createWriteStream, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import dotEnv from '../scripts/dotEnv.js';
+
 import { consoleWatch } from './consoleSecrets.mjs';
 import { startWebServer } from './webServer.mjs';
+
+const { devSetting } = dotEnv;
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const DIST = join(ROOT, 'dist');
@@ -24,12 +29,7 @@ export const SITE_URL = `http://127.0.0.1:${SITE_PORT}`;
 
 /** A development setting as the app and the booking site get it: the environment, else .env. */
 export function setting(name) {
-  if (process.env[name] !== undefined) return process.env[name];
-  for (const line of readFileSync(join(ROOT, '.env'), 'utf8').split('\n')) {
-    const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match?.[1] === name) return match[2];
-  }
-  return undefined;
+  return devSetting(name);
 }
 
 export const PHONE = {
@@ -115,6 +115,74 @@ export async function startServers({ dist = DIST, sitePort = SITE_PORT, webPort 
   };
 }
 
+const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+/**
+ * The rules engine, loaded into every document before the page's scripts and before a test's
+ * clock replaces the timers: it keeps the real ones, so it runs even while the test holds the
+ * clock still.
+ */
+const AXE_WITH_REAL_TIMERS = `(function (setTimeout, clearTimeout, setInterval, clearInterval, requestAnimationFrame) {
+${AXE}
+}).call(window, window.setTimeout.bind(window), window.clearTimeout.bind(window),
+  window.setInterval.bind(window), window.clearInterval.bind(window),
+  window.requestAnimationFrame.bind(window));`;
+/** How long a screen has to draw after its address changes before the rules look at it. */
+const SCREEN_SETTLES_MS = 300;
+
+const checksByPage = new WeakMap();
+
+/** The WCAG 2 A and AA rules the page in front breaks, each as "rule: element (address)". */
+export function accessibilityViolations(page) {
+  // One run at a time on a page: the rules engine refuses a second while one is running.
+  const run = (checksByPage.get(page) ?? Promise.resolve()).then(() => runAccessibilityRules(page));
+  checksByPage.set(
+    page,
+    run.catch(() => undefined),
+  );
+  return run;
+}
+
+async function runAccessibilityRules(page) {
+  // A file the test opened (a text, a document) is not a screen of the app.
+  if ((await page.evaluate(() => document.contentType)) !== 'text/html') return [];
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_WITH_REAL_TIMERS });
+  const where = new URL(page.url()).pathname;
+  const found = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
+    return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+  });
+  return found.map((violation) => `${violation} (${where})`);
+}
+
+/**
+ * Runs the accessibility rules on every screen the page shows: each time its address changes
+ * (a new page of the app), and once more at the end of the test. `finish` gives what broke them.
+ */
+function watchAccessibility(page) {
+  const violations = new Set();
+  let checks = Promise.resolve();
+  const check = () => {
+    checks = checks
+      .then(() => new Promise((resolve) => setTimeout(resolve, SCREEN_SETTLES_MS)))
+      .then(() => accessibilityViolations(page))
+      .then(
+        (found) => found.forEach((violation) => violations.add(violation)),
+        () => undefined, // the page closed or navigated away mid-check
+      );
+  };
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) check();
+  });
+  return {
+    async finish() {
+      if (!page.isClosed()) check();
+      await checks;
+      return [...violations];
+    },
+  };
+}
+
 const isLoopback = (url) => ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
 
 function screenshotName(testName) {
@@ -128,7 +196,8 @@ function screenshotName(testName) {
  * Hooks for a test file: one Chromium for the file, a fresh phone-sized context per test (or one
  * for the whole file with `oneContext`, each test then on a new page of it). After each test: a
  * screenshot into artifacts/screenshots/, the booking site reset, and a failure if the page threw
- * anything uncaught or a console line held a secret. Only loopback addresses are reachable.
+ * anything uncaught, a console line held a secret, or a screen it showed broke the WCAG 2 A/AA
+ * accessibility rules (checked on each new address and at the end). Only loopback addresses are reachable.
  */
 export function runWebApp({ oneContext = false } = {}) {
   let servers;
@@ -150,6 +219,7 @@ export function runWebApp({ oneContext = false } = {}) {
       },
     );
     consoleLines.watch(context, () => testName);
+    await context.addInitScript({ content: AXE_WITH_REAL_TIMERS });
     return { context, blocked };
   }
 
@@ -168,7 +238,7 @@ export function runWebApp({ oneContext = false } = {}) {
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error));
-      current = { context, page, errors, blocked };
+      current = { context, page, errors, blocked, accessibility: watchAccessibility(page) };
       return page;
     },
     /** Makes one booking-site action misbehave (status, body, drop, delayMs, times). */
@@ -203,12 +273,16 @@ export function runWebApp({ oneContext = false } = {}) {
     if (!finished) return;
     mkdirSync(SCREENSHOTS, { recursive: true });
     await finished.page.screenshot({ path: join(SCREENSHOTS, screenshotName(t.name)) }).catch(() => {});
+    const inaccessible = await finished.accessibility.finish();
     await consoleLines.learnToken(finished.page);
     if (oneContext) await finished.page.close();
     else await finished.context.close();
     for (const address of finished.blocked.splice(0)) t.diagnostic(`blocked off-machine address ${address}`);
     if (finished.errors.length > 0) {
       throw new Error(`The page threw: ${finished.errors.map((error) => error.message).join('; ')}`);
+    }
+    if (inaccessible.length > 0) {
+      throw new Error(`A screen breaks the WCAG 2 A/AA rules:\n${inaccessible.join('\n')}`);
     }
     const leaks = consoleLines.leaks(t.name);
     for (const leak of leaks) reported.add(leak);

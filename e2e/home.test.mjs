@@ -45,7 +45,7 @@ function sliderFadedIn(page) {
 function selectedDot(page) {
   return page.evaluate(() => {
     const dots = [...document.querySelectorAll('[data-testid^="slider-dot-"]')];
-    return dots.findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+    return dots.findIndex((dot) => dot.getAttribute('aria-current') === 'true');
   });
 }
 
@@ -82,7 +82,7 @@ describe('home screen', () => {
     assert.equal(await selectedDot(page), 0);
     await page.clock.runFor(3500);
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="slider-dot-1"]')?.getAttribute('aria-selected') === 'true',
+      () => document.querySelector('[data-testid="slider-dot-1"]')?.getAttribute('aria-current') === 'true',
     );
   });
 
@@ -101,15 +101,16 @@ describe('home screen', () => {
     await page.getByText('HOLIDAY EXPERIENCE').waitFor();
   });
 
-  test('the drawer opens "About Us" and is still open on the way back', async () => {
+  test('the drawer opens "About Us" and closes as it does, so the way back finds it closed', async () => {
     const page = await openHome();
     await page.getByLabel('Open menu').click();
     await page.getByText('Contact us').waitFor();
     await page.getByText('About Us').click();
     await page.getByText(/perfect trip\.$/).waitFor();
+    assert.equal(await page.getByText('Contact us').isVisible(), false);
     await page.getByLabel('Back').click();
-    await page.getByText('Contact us').waitFor();
-    assert.ok(await page.getByText('About Us').isVisible());
+    await page.getByText('WHY BOOK WITH US', { exact: true }).waitFor();
+    assert.equal(await page.getByText('Contact us').isVisible(), false);
   });
 
   for (const [item, shows] of [

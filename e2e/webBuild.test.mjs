@@ -42,6 +42,7 @@ describe('the web build as served', () => {
       const frame = document.createElement('iframe');
       frame.setAttribute('credentialless', '');
       frame.name = 'site';
+      frame.title = 'booking site';
       frame.src = `${siteUrl}/`;
       document.body.append(frame);
     }, app.siteUrl);

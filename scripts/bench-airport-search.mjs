@@ -82,7 +82,9 @@ try {
               const input = document.querySelector('input[placeholder="Enter City and Airport name"]');
               const first = document.querySelector('[data-testid="airport-results-0"]');
               if (pressedAt !== undefined && input?.value === typed && first) {
-                const count = document.querySelectorAll('[data-testid^="airport-results-"][role="button"]').length;
+                const count = document.querySelectorAll(
+                  '[data-testid^="airport-results-"][role="button"]',
+                ).length;
                 requestAnimationFrame((shownAt) => resolve({ ms: shownAt - pressedAt, count }));
               } else requestAnimationFrame(look);
             };

@@ -210,16 +210,16 @@ describe('AppMainPage', () => {
       expect(console.log).toHaveBeenCalledWith('Showing');
     });
 
-    it('opens "About Us" and comes back with the drawer still open', async () => {
+    it('opens "About Us", closing itself, and the way back finds it closed', async () => {
       const { navigation } = openHome();
       openDrawer();
       fireEvent.press(screen.getByText('About Us'));
       expect(stackNames(navigation)).toEqual(['AppMainPage', 'HelpSupprt']);
+      expect(screen.queryByTestId('drawer')).toBeNull();
       expect(await screen.findAllByText(/Zarvento/)).not.toHaveLength(0);
       fireEvent.press(screen.getByLabelText('Back'));
       await waitFor(() => expect(stackNames(navigation)).toEqual(['AppMainPage']));
-      expect(screen.getByTestId('drawer')).toBeTruthy();
-      expect(screen.getByText('Contact us')).toBeTruthy();
+      expect(screen.queryByTestId('drawer')).toBeNull();
     });
 
     it('opens the contact form', () => {

@@ -82,9 +82,14 @@ function MenuGrid({ navigation }: { navigation: Navigation }) {
           <View style={styles.tile}>
             {item.isSvg ? (
               // The platform's own image view draws no vector pictures.
-              <VectorImage source={assetPicture(item.icon)} style={styles.icon} contentFit="contain" />
+              <VectorImage
+                source={assetPicture(item.icon)}
+                style={styles.icon}
+                contentFit="contain"
+                accessibilityLabel=""
+              />
             ) : (
-              <Image source={assetPicture(item.icon)} style={styles.icon} resizeMode="contain" />
+              <Image source={assetPicture(item.icon)} style={styles.icon} resizeMode="contain" aria-hidden />
             )}
           </View>
           <Text style={styles.menuTitle}>{item.title.toUpperCase()}</Text>
@@ -157,7 +162,7 @@ export function AppMainPage() {
           <WhyBookWithUsCarousel cards={WHY_BOOK_WITH_US} />
         </ScrollView>
         <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
-          <DrawerScreen />
+          <DrawerScreen onPageOpened={() => setDrawerOpen(false)} />
         </SideDrawer>
       </View>
     </NotifierScope>

@@ -12,6 +12,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { SplashPicture } from '@/SplashScreen';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { paperSettings } from '@/screen/widget/PaperIcon';
 import { AppDialogHost } from '@/utils/DialogHost';
 import { ScreenSize } from '@/utils/ScreenSize';
 import { ToastHost } from '@/utils/toast';
@@ -47,7 +48,7 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
         <NetworkStatusProvision>
           <View testID="app-root" style={styles.root} onLayout={recordScreenSize}>
             <NavigationContainer

@@ -21,7 +21,7 @@ export const palette = {
   inkSoft: '#555555',
   inkMuted: '#444444',
   /** Field labels. */
-  label: '#8A8A8A',
+  label: '#6B6B6B',
   /** Rules between fields and field borders. */
   line: '#D6D6D6',
   /** Unselected tabs and quiet fills. */

@@ -1,23 +1,9 @@
 // The built-in account values the site accepts at the start of every request body.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readDotEnv } from '../../scripts/dotEnv';
 
 import type { ActionBody } from './actions';
 
-function dotEnv(): Record<string, string> {
-  const settings: Record<string, string> = {};
-  try {
-    for (const line of readFileSync(join(__dirname, '..', '..', '.env'), 'utf8').split('\n')) {
-      const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
-      if (match) settings[match[1]] = match[2];
-    }
-  } catch {
-    // No .env: the environment alone must name the settings.
-  }
-  return settings;
-}
-
-const fromFile = dotEnv();
+const fromFile = readDotEnv();
 
 /** A site setting from the environment, else from .env. */
 export function siteSetting(name: string): string {

@@ -29,7 +29,6 @@ const NO_ADDRESS = ' ';
 // An optional sign and digits, white space around them ignored.
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
-
 function logCode(reply: CustomerLoginRegister): CustomerLoginRegister {
   debugLog('code ', reply.error.code);
   return reply;

@@ -28,81 +28,46 @@ export interface FlightRecentSearchFields {
 
 export type FlightRecentSearchRow = Record<string, string | number | null>;
 
-export class FlightRecentSearch implements FlightRecentSearchFields {
-  readonly bookingModule?: string;
-  readonly bookingType?: string;
-  readonly travellType?: string;
-  readonly fromDate?: string;
-  readonly toDate?: string;
-  readonly noOfAdult?: number;
-  readonly noOfChild?: number;
-  readonly noOfInfant?: number;
-  readonly hotelCity?: string;
-  readonly hotelName?: string;
-  readonly fromAirportCode?: string;
-  readonly toAirportCode?: string;
-  readonly fromAirport?: string;
-  readonly toAirport?: string;
-  readonly fromAirportName?: string;
-  readonly toAirportName?: string;
-  readonly hotelpassengerDetails?: string;
-  readonly hotelcityid?: string;
-  readonly cabinValue?: number;
-  readonly fromCountryCode?: string;
-  readonly toCountryCode?: string;
+type Field = keyof FlightRecentSearchFields;
+
+/** Each field with its column, in the order the log line lists them; the one list of the 21. */
+const COLUMNS: readonly (readonly [Field, string])[] = [
+  ['hotelcityid', 'hotelcityid'],
+  ['bookingModule', 'bookingModule'],
+  ['bookingType', 'bookingType'],
+  ['travellType', 'travellType'],
+  ['fromDate', 'from_date'],
+  ['toDate', 'to_Date'],
+  ['noOfAdult', 'no_ofAdult'],
+  ['noOfChild', 'no_ofChild'],
+  ['noOfInfant', 'no_ofInfant'],
+  ['hotelCity', 'hotelCity'],
+  ['hotelName', 'hotelName'],
+  ['fromAirportCode', 'from_airportCode'],
+  ['toAirportCode', 'to_airportCode'],
+  ['fromAirport', 'from_airport'],
+  ['toAirport', 'to_airport'],
+  ['fromAirportName', 'from_airportName'],
+  ['toAirportName', 'to_airportName'],
+  ['hotelpassengerDetails', 'hotelpassengerDetails'],
+  ['cabinValue', 'cabinValue'],
+  ['fromCountryCode', 'fromCountryCode'],
+  ['toCountryCode', 'toCountryCode'],
+];
+
+export class FlightRecentSearch {
+  readonly fields: Readonly<FlightRecentSearchFields>;
 
   constructor(fields: FlightRecentSearchFields) {
-    this.bookingModule = fields.bookingModule;
-    this.bookingType = fields.bookingType;
-    this.travellType = fields.travellType;
-    this.fromDate = fields.fromDate;
-    this.toDate = fields.toDate;
-    this.noOfAdult = fields.noOfAdult;
-    this.noOfChild = fields.noOfChild;
-    this.noOfInfant = fields.noOfInfant;
-    this.hotelCity = fields.hotelCity;
-    this.hotelName = fields.hotelName;
-    this.fromAirportCode = fields.fromAirportCode;
-    this.toAirportCode = fields.toAirportCode;
-    this.fromAirport = fields.fromAirport;
-    this.toAirport = fields.toAirport;
-    this.fromAirportName = fields.fromAirportName;
-    this.toAirportName = fields.toAirportName;
-    this.hotelpassengerDetails = fields.hotelpassengerDetails;
-    this.hotelcityid = fields.hotelcityid;
-    this.cabinValue = fields.cabinValue;
-    this.fromCountryCode = fields.fromCountryCode;
-    this.toCountryCode = fields.toCountryCode;
+    this.fields = Object.freeze({ ...fields });
   }
 
-  /** The 21 columns, in the order the rows are written. */
+  /** The row: all 21 columns, a field left out as NULL. */
   toMap(): FlightRecentSearchRow {
-    return {
-      hotelCity: this.hotelCity ?? null,
-      bookingModule: this.bookingModule ?? null,
-      bookingType: this.bookingType ?? null,
-      travellType: this.travellType ?? null,
-      from_date: this.fromDate ?? null,
-      to_Date: this.toDate ?? null,
-      no_ofAdult: this.noOfAdult ?? null,
-      no_ofChild: this.noOfChild ?? null,
-      no_ofInfant: this.noOfInfant ?? null,
-      from_airportCode: this.fromAirportCode ?? null,
-      to_airportCode: this.toAirportCode ?? null,
-      from_airport: this.fromAirport ?? null,
-      to_airport: this.toAirport ?? null,
-      from_airportName: this.fromAirportName ?? null,
-      to_airportName: this.toAirportName ?? null,
-      hotelpassengerDetails: this.hotelpassengerDetails ?? null,
-      hotelcityid: this.hotelcityid ?? null,
-      cabinValue: this.cabinValue ?? null,
-      fromCountryCode: this.fromCountryCode ?? null,
-      toCountryCode: this.toCountryCode ?? null,
-      hotelName: this.hotelName ?? null,
-    };
+    return Object.fromEntries(COLUMNS.map(([field, column]) => [column, this.fields[field] ?? null]));
   }
 
   toString(): string {
-    return `{hotelcityid: ${this.hotelcityid}, bookingModule: ${this.bookingModule}, bookingType: ${this.bookingType}, travellType: ${this.travellType}, fromDate: ${this.fromDate}, toDate: ${this.toDate}, noOfAdult: ${this.noOfAdult}, noOfChild: ${this.noOfChild}, noOfInfant: ${this.noOfInfant}, hotelCity: ${this.hotelCity}, hotelName: ${this.hotelName}, fromAirportCode: ${this.fromAirportCode}, toAirportCode: ${this.toAirportCode}, fromAirport: ${this.fromAirport}, toAirport: ${this.toAirport}, fromAirportName: ${this.fromAirportName}, toAirportName: ${this.toAirportName}, hotelpassengerDetails: ${this.hotelpassengerDetails}, cabinValue: ${this.cabinValue}, fromCountryCode: ${this.fromCountryCode}, toCountryCode: ${this.toCountryCode}}`;
+    return `{${COLUMNS.map(([field]) => `${field}: ${this.fields[field]}`).join(', ')}}`;
   }
 }

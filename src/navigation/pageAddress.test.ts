@@ -33,7 +33,9 @@ describe('the address shown for a page', () => {
       '/profile/edit',
     );
     expect(
-      addressOf([{ name: 'HomePage', state: { routes: [{ name: 'Profile', params: { tab: 1, rows: [1] } }] } }]),
+      addressOf([
+        { name: 'HomePage', state: { routes: [{ name: 'Profile', params: { tab: 1, rows: [1] } }] } },
+      ]),
     ).not.toContain('object');
   });
 });

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { ProgressBar } from 'react-native-paper';
 
 import { palette } from '@/appTheme';
 import { LoadingPanel } from '@/utils/dialogPanels/LoadingPanel';
+import { NamedProgressBar } from '@/utils/dialogPanels/NamedProgressBar';
 import { dialogHost, type DialogHandle } from '@/utils/DialogHost';
 
 const dialogsByKey = new WeakMap<DialogKey, DialogHandle>();
@@ -49,10 +49,9 @@ function showProgressDialog(message?: string): DialogHandle {
     placement: message === undefined ? 'bottom' : 'centre',
     content:
       message === undefined
-        ? createElement(ProgressBar, {
-            indeterminate: true,
+        ? createElement(NamedProgressBar, {
+            label: 'Working',
             color: palette.brand,
-            accessibilityLabel: 'Working',
             style: { marginVertical: 16, marginHorizontal: 24 },
           })
         : createElement(LoadingPanel, { text: message }),

@@ -26,7 +26,9 @@ describe('showToast', () => {
 describe('a bold toast', () => {
   it('draws its text bold, and a plain one not', () => {
     render(<ToastHost />);
-    act(() => showToast('Inernet connection break, please check connection..', { tone: 'error', bold: true }));
+    act(() =>
+      showToast('Inernet connection break, please check connection..', { tone: 'error', bold: true }),
+    );
     const weightOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
     const bold = weightOf('Inernet connection break, please check connection..');
     act(() => showToast('Saved'));

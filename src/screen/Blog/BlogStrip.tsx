@@ -17,7 +17,14 @@ export interface BlogStripProps {
 export function BlogStrip({ reply, onOpen }: BlogStripProps) {
   if (reply === undefined) return null;
   if (reply.status === Status.LOADING) {
-    return <ActivityIndicator color={palette.brand} style={styles.spinner} testID="blog-loading" />;
+    return (
+      <ActivityIndicator
+        color={palette.brand}
+        style={styles.spinner}
+        testID="blog-loading"
+        accessibilityLabel="Loading posts"
+      />
+    );
   }
   if (reply.status === Status.ERROR) return <Text testID="blog-error">{''}</Text>;
   const blogs = reply.data.result?.blogs ?? [];

@@ -13,7 +13,7 @@ export interface TravelBlogCardProps {
 export function TravelBlogCard({ title, imageUrl }: TravelBlogCardProps) {
   return (
     <View style={styles.card}>
-      <Image source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" />
+      <Image source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" accessibilityLabel="" />
       <View style={styles.strip}>
         <Text style={styles.title} numberOfLines={3}>
           {title}

@@ -26,6 +26,23 @@ describe('removeAllHtmlTags', () => {
     ['named references', 'Fish &amp; chips &quot;to go&quot;', 'Fish & chips "to go"'],
     ['numeric references', 'Caf&#233; &#x2013; open', 'Café – open'],
     ['an encoded tag, shown as text', '&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
+    [
+      'list items',
+      '<ul><li>Best months: October to March</li><li>Nearest airport: JAI</li></ul>',
+      'Best months: October to March\nNearest airport: JAI',
+    ],
+    [
+      'a heading after a paragraph',
+      '<p>spice souk</p><h3>Day 2</h3><p>Dunes</p>',
+      'spice souk\nDay 2\nDunes',
+    ],
+    ['line breaks', 'Gate 4<br>Terminal 2<br/>Level 1<BR />', 'Gate 4\nTerminal 2\nLevel 1'],
+    ['a block end with its own line break', '<p>One</p>\n<p>Two</p>\r\n<p>Three</p>', 'One\nTwo\r\nThree'],
+    [
+      'inline ends, kept together',
+      '<p>Fly <b>early</b><span>, land</span> rested</p>',
+      'Fly early, land rested',
+    ],
   ])('handles %s', (_name, html, text) => {
     expect(removeAllHtmlTags(html)).toBe(text);
   });

@@ -15,15 +15,30 @@ import { debugLog } from '@/utils/debugLog';
 import { useStreamReply } from '@/utils/useStreamReply';
 
 const TAG = /<[^>]*>/gm;
+// The end of a paragraph, heading or list item, or a line break, with the line break after it if
+// the text has one there already.
+const BLOCK_END = /(?:<\/(?:p|h[1-6]|li)\s*>|<br\s*\/?>)(\r?\n)?/gi;
 
 /**
- * The post's HTML as plain text: every tag goes, from "<" to the next ">" (line breaks inside
- * included), then character references are decoded so "&amp;" reads "&". A "<" without a later
- * ">" stays.
+ * The post's HTML as plain text: where a paragraph, heading or list item ends, or a line break
+ * stands, the text keeps one line break (so blocks do not run together); every other tag goes,
+ * from "<" to the next ">" (line breaks inside included); then character references are decoded
+ * so "&amp;" reads "&". A "<" without a later ">" stays.
  */
 export function removeAllHtmlTags(htmlText: string): string {
   debugLog('htmlText ', htmlText);
-  return decode(htmlText.replace(TAG, ''));
+  const broken = htmlText.replace(
+    BLOCK_END,
+    (end: string, lineBreak: string | undefined, at: number) =>
+      lineBreak ??
+      (htmlText
+        .slice(at + end.length)
+        .replace(TAG, '')
+        .trim() === ''
+        ? ''
+        : '\n'),
+  );
+  return decode(broken.replace(TAG, ''));
 }
 
 function Post({ post }: { post: BlogData }) {
@@ -34,6 +49,7 @@ function Post({ post }: { post: BlogData }) {
         style={styles.picture}
         contentFit="cover"
         testID="blog-picture"
+        accessibilityLabel=""
       />
       <Text style={styles.title}>{post.Title ?? ''}</Text>
       <Text style={styles.details}>{removeAllHtmlTags(post.Details ?? '')}</Text>

@@ -17,7 +17,7 @@ function Card({ card }: { card: SliderModel }) {
   return (
     <View style={styles.card}>
       <View style={styles.frame}>
-        <Image source={assetPicture(card.imagePath)} style={styles.picture} />
+        <Image source={assetPicture(card.imagePath)} style={styles.picture} aria-hidden />
       </View>
       <Text style={styles.title}>{card.title}</Text>
       <Text style={styles.description}>{card.description}</Text>

@@ -10,10 +10,10 @@ import { ProfileSelectionUi } from '@/screen/drawer/ProfileSelectionUi';
 import { debugLog } from '@/utils/debugLog';
 
 /**
- * The home screen's side drawer. Its entries push their page over the home screen and leave the
- * drawer open, so coming back from the page finds it as it was.
+ * The home screen's side drawer. Its entries push their page over the home screen and close the
+ * drawer (`onPageOpened`), so it does not stand beneath the page nor greet the traveller back.
  */
-export function DrawerScreen() {
+export function DrawerScreen({ onPageOpened }: { onPageOpened: () => void }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   debugLog('Showing');
   return (
@@ -29,13 +29,19 @@ export function DrawerScreen() {
       <ProfileSelectionUi
         title="Contact us"
         icon={require('../../../assets/icons/contact_us.svg')}
-        onTap={() => navigation.push('SubmitQuery')}
+        onTap={() => {
+          navigation.push('SubmitQuery');
+          onPageOpened();
+        }}
       />
       <Divider />
       <ProfileSelectionUi
         title="About Us"
         icon={require('../../../assets/icons/customer_care.svg')}
-        onTap={() => navigation.push('HelpSupprt')}
+        onTap={() => {
+          navigation.push('HelpSupprt');
+          onPageOpened();
+        }}
       />
       <Divider />
     </ScrollView>

@@ -19,7 +19,7 @@ export function ProfileSelectionUi({ title, icon, onTap }: ProfileSelectionUiPro
       titleStyle={styles.title}
       onPress={onTap}
       accessibilityRole="button"
-      left={() => <Image source={icon} style={styles.icon} contentFit="contain" />}
+      left={() => <Image source={icon} style={styles.icon} contentFit="contain" accessibilityLabel="" />}
       right={(props) => <List.Icon {...props} icon="chevron-right" />}
     />
   );

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   restartLabel: {
     ...font('medium', 14, 20),
     letterSpacing: 0.1,
-    color: palette.brand,
+    color: palette.brandDeep,
     textAlign: 'center',
   },
 });

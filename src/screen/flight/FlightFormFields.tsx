@@ -5,13 +5,14 @@ import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-nati
 import { Text } from 'react-native-paper';
 
 import { font, palette } from '@/appTheme';
+import { TripType } from '@/screen/flight/modal/tripTypes';
 
-export type TripTab = 1 | 2 | 3;
+export type TripTab = (typeof TripType)[keyof typeof TripType];
 
 const TABS: [TripTab, string][] = [
-  [1, 'ONE WAY'],
-  [2, 'ROUNDTRIP'],
-  [3, 'MULTICITY'],
+  [TripType.oneWay, 'ONE WAY'],
+  [TripType.roundTrip, 'ROUNDTRIP'],
+  [TripType.multiCity, 'MULTICITY'],
 ];
 
 /** "ONE WAY", "ROUNDTRIP", "MULTICITY": the selected one in the brand colour and underlined. */

@@ -41,7 +41,11 @@ export function JourneyDates(props: {
   const { flight, labels } = props;
   return (
     <View style={styles.row}>
-      <DateField label={labels.departure} date={flight.departureDate} onPress={flight.openDepartureCalendar} />
+      <DateField
+        label={labels.departure}
+        date={flight.departureDate}
+        onPress={flight.openDepartureCalendar}
+      />
       <DateField
         label={labels.return}
         date={flight.returnDate}

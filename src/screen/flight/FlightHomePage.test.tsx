@@ -15,7 +15,13 @@ import { PreferenceStore } from '@/utils/PreferenceStore';
 import { delhiToMumbaiLeg } from '../../../jest/flightSearches';
 import { renderPageStack, stackNames } from '../../../jest/pageStack';
 import { runBookingSite } from '../../../jest/bookingSite';
-import { connection, freshRunEachTest, recentSearchRows, storeHolds, stored } from '../../../jest/searchForms';
+import {
+  connection,
+  freshRunEachTest,
+  recentSearchRows,
+  storeHolds,
+  stored,
+} from '../../../jest/searchForms';
 
 import { FlightHomePage } from './FlightHomePage';
 
@@ -410,7 +416,12 @@ describe('SEARCH FLIGHTS', () => {
     act(() => view.notifiers.get(FlightPassengerProvider).updatePassengerData(0, 0, 0));
     await pressSearch();
     expect(resultsOf(view)).toMatchObject({ adultnumber: 2, childnumber: 1, infantnumber: 1, cabinValue: 4 });
-    expect(recentSearchRows()[0]).toMatchObject({ no_ofAdult: 2, no_ofChild: 1, no_ofInfant: 1, cabinValue: '4' });
+    expect(recentSearchRows()[0]).toMatchObject({
+      no_ofAdult: 2,
+      no_ofChild: 1,
+      no_ofInfant: 1,
+      cabinValue: '4',
+    });
   });
 
   it.each([

@@ -20,7 +20,9 @@ import { JourneyDates, JourneyFields, TravellersAndClass } from './FlightFormSec
 import { useFlightSearchForm } from './useFlightSearchForm';
 
 const tabOf = (tripSelection: number): TripTab =>
-  tripSelection === TripType.oneWay ? 1 : tripSelection === TripType.multiCity ? 3 : 2;
+  tripSelection === TripType.oneWay || tripSelection === TripType.multiCity
+    ? tripSelection
+    : TripType.roundTrip;
 
 /**
  * The flight search form: one way, round trip or multi-city. It reads the stored search every
@@ -59,7 +61,7 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
           Search<Text style={styles.headingAccent}> Flight!</Text>
         </Text>
         <TripTabs selected={tab} onSelect={flight.selectTrip} />
-        {tab === 3 ? (
+        {tab === TripType.multiCity ? (
           <FlightMultiCityPage flightMultiCityDetailsObj={legs} />
         ) : (
           <View>
@@ -67,7 +69,7 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
             <JourneyDates
               flight={flight}
               labels={{ departure: ' Departure Date ', return: ' Return Date' }}
-              returnGreyed={tab === 1}
+              returnGreyed={tab === TripType.oneWay}
             />
             <TravellersAndClass flight={flight} />
             <CheckField

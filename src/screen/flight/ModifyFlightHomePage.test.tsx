@@ -13,7 +13,16 @@ import { debugLog } from '@/utils/debugLog';
 import { runBookingSite } from '../../../jest/bookingSite';
 import { delhiToMumbaiLeg } from '../../../jest/flightSearches';
 import { renderPageStack, stackNames } from '../../../jest/pageStack';
-import { answered, connection, freshRunEachTest, openAboveHome, pressButton, recentSearchRows, stored, storeHolds } from '../../../jest/searchForms';
+import {
+  answered,
+  connection,
+  freshRunEachTest,
+  openAboveHome,
+  pressButton,
+  recentSearchRows,
+  stored,
+  storeHolds,
+} from '../../../jest/searchForms';
 
 import { AirportList } from './airport/AirportList';
 import { ModifyFlightHomePage } from './ModifyFlightHomePage';
@@ -39,7 +48,9 @@ const summary = () => screen.getByTestId('traveller-summary').props.children as 
 const fieldText = (name: string) => screen.getByTestId(`field-${name}`);
 
 function publish(adults: number, children: number, infants: number, cabin = 2) {
-  act(() => FlightSearchRelatedBloc.bloc.updateData(new PassengerSelectionModal(adults, children, infants, cabin)));
+  act(() =>
+    FlightSearchRelatedBloc.bloc.updateData(new PassengerSelectionModal(adults, children, infants, cabin)),
+  );
 }
 
 const pressSearch = () => pressButton('SEARCH');
@@ -79,13 +90,16 @@ describe('the traveller summary', () => {
     [2, 0, 2, '2 Adults,2 Infants', '2 Adults, 2 Infants'],
     [2, 1, 1, '2 Adults,1 Child,1 Infant', '2 Adults, 1 Child , 1 Infant'],
     [2, 2, 2, '2 Adults,2 Children,2 Infants', '2 Adults, 2 Child, 2 Infants'],
-  ])('%i adults, %i children, %i infants: "%s", then "%s"', async (adults, children, infants, loaded, shown) => {
-    await storeHolds({ noofadult: adults, noofchild: children, noofinfant: infants });
-    await openForm();
-    expect(summary()).toBe(loaded);
-    publish(adults, children, infants);
-    expect(summary()).toBe(shown);
-  });
+  ])(
+    '%i adults, %i children, %i infants: "%s", then "%s"',
+    async (adults, children, infants, loaded, shown) => {
+      await storeHolds({ noofadult: adults, noofchild: children, noofinfant: infants });
+      await openForm();
+      expect(summary()).toBe(loaded);
+      publish(adults, children, infants);
+      expect(summary()).toBe(shown);
+    },
+  );
 
   it('shows the loaded travellers and class until a sheet publishes a record', async () => {
     await storeHolds({ noofadult: 2, noofchild: 1, cabinclass: 4 });
@@ -123,11 +137,17 @@ describe('the header', () => {
   it('shows the stored route, dates and travellers, and keeps the loaded cities after a swap', async () => {
     await storeHolds(DELHI_TO_DUBAI);
     await openForm();
-    expect(screen.getByTestId('modify-header')).toHaveTextContent(/^Delhi.{0,2}Dubai18 Dec - 22 Dec2 Adults,1 Child$/);
+    expect(screen.getByTestId('modify-header')).toHaveTextContent(
+      /^Delhi.{0,2}Dubai18 Dec - 22 Dec2 Adults,1 Child$/,
+    );
     fireEvent.press(screen.getByLabelText('Swap'));
     expect(screen.getByTestId('modify-header')).toHaveTextContent(/^Delhi.{0,2}Dubai/);
     expect(fieldText('From')).toHaveTextContent('FROMDubai IntlDXB, Dubai');
-    expect(await stored()).toMatchObject({ fromairportcode: 'DXB', toairportcode: 'DEL', fromcountrycode: 'AE' });
+    expect(await stored()).toMatchObject({
+      fromairportcode: 'DXB',
+      toairportcode: 'DEL',
+      fromcountrycode: 'AE',
+    });
   });
 });
 
@@ -154,7 +174,11 @@ describe('the fields', () => {
   });
 
   it('replaces stored dates in the past as the search form does', async () => {
-    await storeHolds({ tripSelection: 2, fromdate: '2026-12-01 00:00:00.000', todate: '2026-12-02 00:00:00.000' });
+    await storeHolds({
+      tripSelection: 2,
+      fromdate: '2026-12-01 00:00:00.000',
+      todate: '2026-12-02 00:00:00.000',
+    });
     await openForm();
     expect(fieldText('Departure')).toHaveTextContent('DEPARTURE 11 Dec 26Friday');
     expect(fieldText('Return')).toHaveTextContent('RETURN 12 Dec 26Saturday');
@@ -172,7 +196,11 @@ describe('the fields', () => {
     fireEvent.press(screen.getByTestId('airport-popular-4'));
     await answered();
 
-    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'ModifyFlightHomePage', 'ModifyFlightHomePage']);
+    expect(stackNames(view.navigation)).toEqual([
+      'AppMainPage',
+      'ModifyFlightHomePage',
+      'ModifyFlightHomePage',
+    ]);
     expect(screen.getByTestId('modify-header')).toHaveTextContent(/^Delhi.{0,2}Dubai - 1 Adult$/);
     expect(fieldText('To')).toHaveTextContent('TODubai International AirportDXB, Dubai');
     const after = await stored();
@@ -181,7 +209,10 @@ describe('the fields', () => {
   });
 
   it('the MULTICITY tab opens the search form on its multi-city tab with the stored legs', async () => {
-    const legs = [delhiToMumbaiLeg(), delhiToMumbaiLeg({ fromAirportCode: 'BOM', toAirportCode: 'GOI', uiid: 'b2' })];
+    const legs = [
+      delhiToMumbaiLeg(),
+      delhiToMumbaiLeg({ fromAirportCode: 'BOM', toAirportCode: 'GOI', uiid: 'b2' }),
+    ];
     await storeHolds({ multiCityAirportDetailsArray: JSON.stringify(legs) });
     const view = await openForm();
     await act(async () => {
@@ -289,15 +320,18 @@ describe('SEARCH', () => {
     ['a domestic one-way', { tripSelection: 1 }, 'OneWay', 'Domestic', 0],
     ['a domestic return', { tripSelection: 2 }, 'Return', 'Domestic', 6],
     ['an international return', { tripSelection: 2, tocountryname: 'Nepal' }, 'Return', 'International', 0],
-  ])('%s stores its booking and travel types', async (_case, search, bookingType, travelType, sortNotices) => {
-    await storeHolds(search);
-    const view = await openForm();
-    const listener = jest.fn();
-    view.notifiers.get(FlightSortingProvider).addListener(listener);
-    await pressSearch();
-    expect(await stored()).toMatchObject({ BookingType: bookingType, setTravelType: travelType });
-    expect(listener).toHaveBeenCalledTimes(sortNotices);
-  });
+  ])(
+    '%s stores its booking and travel types',
+    async (_case, search, bookingType, travelType, sortNotices) => {
+      await storeHolds(search);
+      const view = await openForm();
+      const listener = jest.fn();
+      view.notifiers.get(FlightSortingProvider).addListener(listener);
+      await pressSearch();
+      expect(await stored()).toMatchObject({ BookingType: bookingType, setTravelType: travelType });
+      expect(listener).toHaveBeenCalledTimes(sortNotices);
+    },
+  );
 
   it('a swapped search stores and opens the exchanged route', async () => {
     await storeHolds(DELHI_TO_DUBAI);

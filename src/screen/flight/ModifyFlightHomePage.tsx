@@ -34,7 +34,7 @@ export function ModifyFlightHomePage({ navigation }: PageProps<'ModifyFlightHome
   const { form } = flight;
   const sorting = useNotifierInstance(FlightSortingProvider);
   const isRoundTrip = form.tripSelection === TripType.roundTrip;
-  const tab: TripTab = form.tripSelection === TripType.oneWay ? 1 : 2;
+  const tab: TripTab = form.tripSelection === TripType.oneWay ? TripType.oneWay : TripType.roundTrip;
 
   const goHome = useCallback(() => navigation.dispatch(buildHomeScreenRoute()), [navigation]);
   useBackKey(goHome);
@@ -52,7 +52,7 @@ export function ModifyFlightHomePage({ navigation }: PageProps<'ModifyFlightHome
   };
 
   const selectTab = (selected: TripTab) => {
-    if (selected === 3) void openMultiCity();
+    if (selected === TripType.multiCity) void openMultiCity();
     else flight.selectTrip(selected);
   };
 
@@ -106,7 +106,7 @@ export function ModifyFlightHomePage({ navigation }: PageProps<'ModifyFlightHome
         <JourneyDates
           flight={flight}
           labels={{ departure: 'Departure ', return: 'Return ' }}
-          returnGreyed={tab === 1}
+          returnGreyed={tab === TripType.oneWay}
         />
         <TravellersAndClass flight={flight} />
         <FormSearchButton label="SEARCH" onPress={() => void search()} testID="modify-search" />

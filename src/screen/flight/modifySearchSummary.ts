@@ -36,5 +36,7 @@ function headerDay(text: string): string {
 /** The stored dates of the search being changed: "18 Dec - 22 Dec" for a round trip, else "18 Dec". */
 export function headerDates(form: Pick<FlightSearchForm, 'tripSelection' | 'fromDateText' | 'toDateText'>) {
   const departure = headerDay(form.fromDateText);
-  return form.tripSelection === TripType.roundTrip ? `${departure} - ${headerDay(form.toDateText)}` : departure;
+  return form.tripSelection === TripType.roundTrip
+    ? `${departure} - ${headerDay(form.toDateText)}`
+    : departure;
 }

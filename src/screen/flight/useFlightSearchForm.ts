@@ -25,7 +25,10 @@ import {
 } from './flightSearchForm';
 
 /** What a form adds to its values for a search. */
-export type FormSearchOptions = Pick<FlightSearchRequest, 'isNonStop' | 'openResults' | 'loader' | 'storesChoice'>;
+export type FormSearchOptions = Pick<
+  FlightSearchRequest,
+  'isNonStop' | 'openResults' | 'loader' | 'storesChoice'
+>;
 
 export type FlightFormState = ReturnType<typeof useFlightSearchForm>;
 
@@ -158,7 +161,10 @@ export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, v
   const openDepartureCalendar = () =>
     flightFormOpeners.calendar(
       navigation,
-      calendarRequest('OneWay', form.tripSelection !== TripType.oneWay && form.tripSelection !== TripType.multiCity),
+      calendarRequest(
+        'OneWay',
+        form.tripSelection !== TripType.oneWay && form.tripSelection !== TripType.multiCity,
+      ),
     );
 
   const openReturnCalendar = () => {

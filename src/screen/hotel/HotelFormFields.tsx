@@ -105,7 +105,12 @@ export function StayDateFields(props: {
  * The guests summary: under "GUEST & ROOM" on the search form; on the modify form without a label,
  * with an add icon after it.
  */
-export function GuestsField(props: { summary: string; onPress: () => void; label?: string; addIcon?: boolean }) {
+export function GuestsField(props: {
+  summary: string;
+  onPress: () => void;
+  label?: string;
+  addIcon?: boolean;
+}) {
   const { label } = props;
   return (
     <Pressable
@@ -120,7 +125,9 @@ export function GuestsField(props: { summary: string; onPress: () => void; label
         {label ? <Text style={styles.label}>{label.toUpperCase()}</Text> : null}
         <Text style={styles.value}>{props.summary}</Text>
       </View>
-      {props.addIcon ? <MaterialCommunityIcons name="plus-circle-outline" size={24} color={palette.brand} /> : null}
+      {props.addIcon ? (
+        <MaterialCommunityIcons name="plus-circle-outline" size={24} color={palette.brand} />
+      ) : null}
     </Pressable>
   );
 }

@@ -7,7 +7,15 @@ import { Prefrence } from '@/utils/Prefrence';
 import { renderPageStack, stackNames } from '../../../jest/pageStack';
 import { runBookingSite } from '../../../jest/bookingSite';
 import { GOA_TWO_ROOMS } from '../../../jest/hotelSearches';
-import { connection, freshRunEachTest, openAboveHome, pressButton, recentSearchRows, stored, storeHolds } from '../../../jest/searchForms';
+import {
+  connection,
+  freshRunEachTest,
+  openAboveHome,
+  pressButton,
+  recentSearchRows,
+  stored,
+  storeHolds,
+} from '../../../jest/searchForms';
 
 import { HotelHomePage } from './HotelHomePage';
 import { NOTHING_STORED, formFromStore } from './hotelSearchForm';

@@ -43,11 +43,7 @@ export function HotelHomePage({ navigation }: PageProps<'HotelHomePage'>) {
         <Text style={styles.heading} accessibilityRole="header">
           Search<Text style={styles.headingAccent}> Hotel!</Text>
         </Text>
-        <CityField
-          label="City/Area"
-          text={cityFieldText(form)}
-          onPress={actions.openCity}
-        />
+        <CityField label="City/Area" text={cityFieldText(form)} onPress={actions.openCity} />
         <StayDateFields
           labels={{ checkIn: ' Check-In Date ', checkOut: ' Check-Out Date' }}
           checkInDate={form.checkInDate}

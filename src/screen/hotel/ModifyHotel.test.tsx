@@ -6,7 +6,16 @@ import * as toast from '@/utils/toast';
 import { runBookingSite } from '../../../jest/bookingSite';
 import { stackNames } from '../../../jest/pageStack';
 import { GOA_TWO_ROOMS } from '../../../jest/hotelSearches';
-import { answered, connection, freshRunEachTest, openAboveHome, pressButton, recentSearchRows, stored, storeHolds } from '../../../jest/searchForms';
+import {
+  answered,
+  connection,
+  freshRunEachTest,
+  openAboveHome,
+  pressButton,
+  recentSearchRows,
+  stored,
+  storeHolds,
+} from '../../../jest/searchForms';
 
 import { HotelCalenderView } from './HotelCalenderView';
 import { HotelCityLists } from './HotelCityLists';

@@ -43,11 +43,7 @@ export function ModifyHotel({ navigation }: PageProps<'ModifyHotel'>) {
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <Text style={styles.heading}>Choose Place</Text>
-        <CityField
-          icon="magnify"
-          text={cityFieldText(form, ' - ')}
-          onPress={actions.openCity}
-        />
+        <CityField icon="magnify" text={cityFieldText(form, ' - ')} onPress={actions.openCity} />
         <StayDateFields
           boxed
           labels={{ checkIn: 'Check-In', checkOut: 'Check-Out' }}

@@ -20,7 +20,11 @@ export function useHotelFormActions(
   const search = useSingleSearch(async () => {
     // Until the stored search is read the form shows start values, not the traveller's search.
     if (!isLoaded) return;
-    await searchHotels(form, (results) => navigation.dispatch(StackActions.push('HotelList', results)), whenOffline);
+    await searchHotels(
+      form,
+      (results) => navigation.dispatch(StackActions.push('HotelList', results)),
+      whenOffline,
+    );
   });
   return {
     openCity: () => navigation.dispatch(StackActions.push('HotelCityLists', { fromPage })),

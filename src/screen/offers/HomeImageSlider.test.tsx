@@ -29,7 +29,7 @@ function sliderReply(images: string[]): string {
 function selectedDots(): number[] {
   return screen
     .queryAllByTestId(/^slider-dot-/)
-    .filter((dot) => dot.props['aria-selected'] === true)
+    .filter((dot) => dot.props['aria-current'] === true)
     .map((dot) => Number(String(dot.props.testID).replace('slider-dot-', '')));
 }
 

@@ -58,7 +58,7 @@ function SlideShow({ slides }: { slides: Sliders[] }) {
             <View
               key={`dot-${index}`}
               testID={`slider-dot-${index}`}
-              aria-selected={selected}
+              aria-current={selected}
               style={[styles.dot, selected && styles.selectedDot]}
             />
           );
@@ -78,7 +78,9 @@ export function HomeImageSlider() {
 
   let content = null;
   if (reply?.status === Status.LOADING) {
-    content = <ActivityIndicator color={palette.brand} style={styles.centre} />;
+    content = (
+      <ActivityIndicator color={palette.brand} style={styles.centre} accessibilityLabel="Loading offers" />
+    );
   } else if (reply?.status === Status.COMPLETED) {
     content = (
       <FadeAnimation delay={0.8}>

@@ -4,7 +4,12 @@ import { Button } from 'react-native-paper';
 import { font, palette } from '@/appTheme';
 
 /** A search form's full-width search button; always enabled, the form guards against a second press. */
-export function FormSearchButton(props: { label: string; onPress: () => void; height?: number; testID?: string }) {
+export function FormSearchButton(props: {
+  label: string;
+  onPress: () => void;
+  height?: number;
+  testID?: string;
+}) {
   return (
     <Button
       mode="contained"

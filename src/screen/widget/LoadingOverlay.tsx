@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { font, palette } from '@/appTheme';
 import { useNotifier } from '@/provider/AppNotifiers';
 import { LoaderProvider } from '@/provider/LoaderProvider';
+import { NamedProgressBar } from '@/utils/dialogPanels/NamedProgressBar';
 
 /**
  * "Loading data" over a browser page while the app-wide loading flag is set. It has no background
@@ -15,7 +16,7 @@ export function LoadingOverlay() {
   return (
     <View style={styles.layer} pointerEvents="box-none" testID="loading-overlay">
       <View style={styles.indicator}>
-        <ProgressBar indeterminate color={palette.brand} style={styles.bar} />
+        <NamedProgressBar label="Loading data" color={palette.brand} style={styles.bar} />
         <Text style={styles.text}>Loading data</Text>
       </View>
     </View>

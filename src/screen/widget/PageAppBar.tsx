@@ -42,7 +42,11 @@ export function PageAppBar(props: PageAppBarProps) {
   // Kept while drawing, not after: a body that fails in this same pass must still find the bar.
   slot?.keep(<PageAppBar {...props} />);
   const titleText = (
-    <Text style={[styles.title, plain && styles.plainTitle, titleStyle]} numberOfLines={1} accessibilityRole="header">
+    <Text
+      style={[styles.title, plain && styles.plainTitle, titleStyle]}
+      numberOfLines={1}
+      accessibilityRole="header"
+    >
       {title}
     </Text>
   );
@@ -56,7 +60,7 @@ export function PageAppBar(props: PageAppBarProps) {
           accessibilityLabel="Back"
           testID={backTestID}
         >
-          <MaterialCommunityIcons name="arrow-left" size={22} color={palette.white} />
+          <MaterialCommunityIcons name="arrow-left" size={22} color={palette.white} aria-hidden />
           <Text style={styles.backText}>Back</Text>
         </Pressable>
       ) : null}

@@ -19,7 +19,7 @@ export function PicturePanel({ picture, message, buttonLabel, onPress }: Picture
       <Text style={styles.message}>{message}</Text>
       <Button
         mode="contained"
-        buttonColor={palette.brand}
+        buttonColor={palette.brandDeep}
         disabled={onPress === undefined}
         onPress={onPress}
         labelStyle={styles.label}

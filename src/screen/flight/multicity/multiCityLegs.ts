@@ -4,6 +4,8 @@ import { v1 as uuidV1 } from 'uuid';
 import type { AirportSection, PickedAirport } from '@/screen/flight/airport/airportPick';
 import { multiCityFlightModal, type MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 
+import { FLIGHT_FORM_AIRPORTS } from '@/screen/flight/flightSearchForm';
+
 /** A multi-city search has 1 to 5 flights. */
 export const MAX_LEGS = 5;
 
@@ -28,12 +30,13 @@ export function newLegId(): string {
 /** The leg a multi-city search starts from: Delhi to Mumbai, today. */
 export function defaultLeg(today: Date, uiid = newLegId()): MultiCityFlightModal {
   return multiCityFlightModal({
-    fromAirportname: 'Delhi Indra Gandhi Intl',
-    toAirportName: 'Chhatrapati Shivaji',
+    fromAirportname: FLIGHT_FORM_AIRPORTS.fromAirportName,
+    toAirportName: FLIGHT_FORM_AIRPORTS.toAirportName,
+    // A leg names the departure city as the multi-city form always has.
     fromCityName: 'New Delhi',
-    toCityName: 'Mumbai',
-    fromAirportCode: 'DEL',
-    toAirportCode: 'BOM',
+    toCityName: FLIGHT_FORM_AIRPORTS.toCityName,
+    fromAirportCode: FLIGHT_FORM_AIRPORTS.fromAirportCode,
+    toAirportCode: FLIGHT_FORM_AIRPORTS.toAirportCode,
     fromCountry: '',
     toCountry: '',
     departure: format(today, 'yyyy-MM-dd'),

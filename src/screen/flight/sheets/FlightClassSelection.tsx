@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { palette, poppins } from '@/appTheme';
 import { FlightSearchRelatedBloc } from '@/bloc/FlightSearchRelatedBloc';
 import { CabinClass } from '@/screen/flight/modal/cabinClasses';
 import { PassengerSelectionModal } from '@/screen/flight/modal/PassengerSelectionModal';
@@ -71,11 +71,12 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: BRAND_BLUE,
+    borderColor: palette.brandDeep,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: BRAND_BLUE },
-  label: { fontFamily: poppins.medium, fontSize: 15, color: BRAND_BLUE },
+  // The deep brand blue: the labels and the chosen one's white text read at AA contrast.
+  selected: { backgroundColor: palette.brandDeep },
+  label: { fontFamily: poppins.medium, fontSize: 15, color: palette.brandDeep },
   selectedLabel: { color: 'white' },
 });

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { palette, poppins } from '@/appTheme';
 import { FlightSearchRelatedBloc } from '@/bloc/FlightSearchRelatedBloc';
 import { PassengerSelectionModal } from '@/screen/flight/modal/PassengerSelectionModal';
 import { DeviceHeight } from '@/utils/DeviceHeight';
@@ -79,7 +79,7 @@ export function PassengerSelection(_props: { fromPage: string }) {
       />
       <Button
         mode="contained"
-        buttonColor={BRAND_BLUE}
+        buttonColor={palette.brandDeep}
         onPress={finish}
         style={styles.done}
         contentStyle={{ height: new DeviceHeight(height).isSmallDevice() ? 45 : 65 }}

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { BRAND_BLUE, palette, poppins } from '@/appTheme';
 
 export function SheetTitle({ children }: { children: string }) {
   return <Text style={styles.title}>{children.toUpperCase()}</Text>;
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   labels: { flex: 1 },
   label: { fontFamily: poppins.medium, fontSize: 16, color: '#1B1B1B' },
-  ages: { fontFamily: poppins.regular, fontSize: 12, color: '#8A8A8A' },
+  ages: { fontFamily: poppins.regular, fontSize: 12, color: palette.label },
   count: { fontFamily: poppins.semiBold, fontSize: 18, minWidth: 44, textAlign: 'center', color: '#1B1B1B' },
 });
