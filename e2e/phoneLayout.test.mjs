@@ -75,6 +75,27 @@ describe('the search forms on a phone', () => {
     await shown(page, 'MULTICITY').click();
     await shown(page, 'Add City').waitFor();
     assert.deepEqual(await classValueLayout(page), { text: 'Premium Economy', lines: 1, cut: false });
+
+    // Narrower phones: 360 and 320 points wide.
+    for (const width of [360, 320]) {
+      await page.setViewportSize({ width, height: 740 });
+      // Laid out anew: the CLASS field is now under half the new width.
+      await page
+        .getByTestId('field-Class')
+        .filter({ visible: true })
+        .evaluate((field, w) => {
+          return new Promise((resolve) => {
+            const check = () =>
+              field.getBoundingClientRect().width < w / 2 ? resolve() : requestAnimationFrame(check);
+            check();
+          });
+        }, width);
+      assert.deepEqual(
+        await classValueLayout(page),
+        { text: 'Premium Economy', lines: 1, cut: false },
+        `${width}`,
+      );
+    }
   });
 
   test('the airport search field keeps its height once the matches fill the list', async () => {
