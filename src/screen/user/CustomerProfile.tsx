@@ -43,7 +43,12 @@ export function CustomerProfile() {
           </View>
         ) : null}
         {reply === undefined || reply.status === Status.LOADING ? (
-          <ActivityIndicator color={palette.brand} style={styles.spinner} testID="profile-spinner" />
+          <ActivityIndicator
+            color={palette.brand}
+            style={styles.spinner}
+            testID="profile-spinner"
+            accessibilityLabel="Loading profile"
+          />
         ) : null}
       </ScrollView>
     </View>

@@ -102,7 +102,12 @@ export function CalenderView({ navigation, route }: PageProps<'CalenderView'>) {
       </Appbar.Header>
       {fares.kind === 'loading' ? (
         <View style={[styles.loading, { height: height - 50 }]}>
-          <ActivityIndicator color={BRAND_BLUE} size="large" testID="fare-calendar-loading" />
+          <ActivityIndicator
+            color={BRAND_BLUE}
+            size="large"
+            testID="fare-calendar-loading"
+            accessibilityLabel="Loading fares"
+          />
         </View>
       ) : (
         <View style={styles.body}>
