@@ -46,6 +46,25 @@ async function chooseCabin(page, cabin) {
   await shown(page, cabin).waitFor();
 }
 
+describe('the home menu on a phone', () => {
+  test('a tap on a label under a tile opens its page, as a tap on the tile does', async () => {
+    const page = await openHome();
+    // The slider fades in from 30 px above, over the labels, for its first second.
+    await page.waitForFunction(() => {
+      let element = document.querySelector('[data-testid="offer-slides"]');
+      if (!element) return false;
+      for (; element; element = element.parentElement) {
+        if (getComputedStyle(element).opacity !== '1') return false;
+      }
+      return true;
+    });
+    const label = shown(page, 'HOTELS');
+    const box = await label.boundingBox();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await shown(page, 'SEARCH HOTELS').waitFor();
+  });
+});
+
 describe('the search forms on a phone', () => {
   test('the CLASS field shows "Premium Economy" whole on one line, one way and multi-city', async () => {
     const page = await openHome();
@@ -56,6 +75,27 @@ describe('the search forms on a phone', () => {
     await shown(page, 'MULTICITY').click();
     await shown(page, 'Add City').waitFor();
     assert.deepEqual(await classValueLayout(page), { text: 'Premium Economy', lines: 1, cut: false });
+
+    // Narrower phones: 360 and 320 points wide.
+    for (const width of [360, 320]) {
+      await page.setViewportSize({ width, height: 740 });
+      // Laid out anew: the CLASS field is now under half the new width.
+      await page
+        .getByTestId('field-Class')
+        .filter({ visible: true })
+        .evaluate((field, w) => {
+          return new Promise((resolve) => {
+            const check = () =>
+              field.getBoundingClientRect().width < w / 2 ? resolve() : requestAnimationFrame(check);
+            check();
+          });
+        }, width);
+      assert.deepEqual(
+        await classValueLayout(page),
+        { text: 'Premium Economy', lines: 1, cut: false },
+        `${width}`,
+      );
+    }
   });
 
   test('the airport search field keeps its height once the matches fill the list', async () => {

@@ -128,6 +128,16 @@ describe('AppMainPage', () => {
       expect(console.log).toHaveBeenCalledWith(`initial inex ${index}`);
     });
 
+    it.each([
+      ['FLIGHTS', 'FlightHomePage'],
+      ['HOTELS', 'HotelHomePage'],
+      ['HOLIDAYS', 'HolidayPage'],
+    ])('opens its page also on a tap on the label %s under the tile', (label, page) => {
+      const { navigation } = openHome();
+      fireEvent.press(screen.getByText(label));
+      expect(stackNames(navigation)).toEqual(['AppMainPage', page]);
+    });
+
     it('opens a fresh flight search on every tap', async () => {
       const { navigation } = openHome();
       fireEvent.press(screen.getByLabelText('Flights'));

@@ -68,16 +68,18 @@ function MenuGrid({ navigation }: { navigation: Navigation }) {
   return (
     <View style={styles.grid}>
       {HomePageMenu.homeList.map((item) => (
-        <View key={item.index} style={[styles.cell, { width: cellWidth, height: cellHeight }]}>
-          <Pressable
-            style={styles.tile}
-            accessibilityRole="button"
-            accessibilityLabel={item.title}
-            onPress={() => {
-              debugLog('initial inex ', item.index);
-              navigation.push(item.page);
-            }}
-          >
+        // The whole cell answers a tap: the label under the tile too, where a thumb often lands.
+        <Pressable
+          key={item.index}
+          style={[styles.cell, { width: cellWidth, height: cellHeight }]}
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          onPress={() => {
+            debugLog('initial inex ', item.index);
+            navigation.push(item.page);
+          }}
+        >
+          <View style={styles.tile}>
             {item.isSvg ? (
               // The platform's own image view draws no vector pictures.
               <VectorImage
@@ -89,9 +91,9 @@ function MenuGrid({ navigation }: { navigation: Navigation }) {
             ) : (
               <Image source={assetPicture(item.icon)} style={styles.icon} resizeMode="contain" aria-hidden />
             )}
-          </Pressable>
+          </View>
           <Text style={styles.menuTitle}>{item.title.toUpperCase()}</Text>
-        </View>
+        </Pressable>
       ))}
     </View>
   );

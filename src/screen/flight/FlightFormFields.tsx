@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { font, palette } from '@/appTheme';
@@ -119,7 +119,14 @@ export function DateField(props: { label: string; date: Date; greyed?: boolean; 
   );
 }
 
+/**
+ * The size of a TRAVELLERS or CLASS value: the field is half the screen wide, so the text scales
+ * with it and "Premium Economy" keeps to one line on narrow phones as well.
+ */
+const choiceSize = (screenWidth: number) => Math.min(16, screenWidth / 24);
+
 export function SelectField(props: { label: string; value: string; onPress: () => void }) {
+  const { width } = useWindowDimensions();
   return (
     <Pressable
       onPress={props.onPress}
@@ -128,7 +135,7 @@ export function SelectField(props: { label: string; value: string; onPress: () =
       testID={`field-${props.label}`}
     >
       <Text style={styles.label}>{props.label.toUpperCase()}</Text>
-      <Text style={styles.choice} numberOfLines={1}>
+      <Text style={[styles.choice, { fontSize: choiceSize(width) }]} numberOfLines={1}>
         {props.value}
       </Text>
     </Pressable>
@@ -177,7 +184,6 @@ const styles = StyleSheet.create({
   label: { ...font('medium', 12), color: palette.label },
   value: { ...font('semiBold', 18), color: palette.ink },
   day: { ...font('bold', 22) },
-  // One line on a phone's half width, "Premium Economy" included.
   choice: { ...font('semiBold', 16), color: palette.ink },
   detail: { ...font('regular', 13), color: palette.inkSoft },
   swapRow: { height: 44, justifyContent: 'center' },
