@@ -22,5 +22,13 @@ export function ProfileHeader({ email }: { email: string | undefined }) {
 const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 12 },
   icon: { width: 64, height: 64 },
-  email: { color: palette.white, ...font('medium', 15), marginTop: 6, paddingHorizontal: 16 },
+  // The shape behind is drawn, not a view: the text carries the same colour itself, so its
+  // contrast is there for assistive checks too.
+  email: {
+    color: palette.white,
+    backgroundColor: palette.brandDeep,
+    ...font('medium', 15),
+    marginTop: 6,
+    paddingHorizontal: 16,
+  },
 });
