@@ -43,7 +43,12 @@ describe('the modify forms, opened by their links', () => {
     await shown(page, 'Flight List').waitFor();
     const asked = Object.fromEntries((await siteAddress(page)).searchParams);
     assert.deepEqual(
-      { from: asked.from_city, to: asked.to_city, from_country: asked.from_country, to_country: asked.to_country },
+      {
+        from: asked.from_city,
+        to: asked.to_city,
+        from_country: asked.from_country,
+        to_country: asked.to_country,
+      },
       { from: 'DEL', to: 'DXB', from_country: 'IN', to_country: 'AE' },
     );
   });

@@ -1,29 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { runWebApp, SCREENSHOTS } from './harness.mjs';
+import { accessibilityViolations, runWebApp, SCREENSHOTS } from './harness.mjs';
 
 const app = runWebApp();
-
-const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The one visible element with this text (pages beneath on the stack stay in the document). */
 const shown = (page, text, options = { exact: true }) =>
   page.getByText(text, options).filter({ visible: true });
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 const siteFrame = (page) => page.frameLocator('iframe[title="booking site"]');
-
-/** The WCAG 2 A and AA rules that the page breaks, by rule and element. */
-async function accessibilityViolations(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
-  return page.evaluate(async () => {
-    const result = await window.axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
-    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-}
 
 async function screenshot(page, name) {
   mkdirSync(SCREENSHOTS, { recursive: true });

@@ -9,7 +9,10 @@ export const BRAND_BLUE = '#0AADE9';
 /** Every colour the screens draw with, by what it is for. */
 export const palette = {
   brand: BRAND_BLUE,
-  /** The brand's hue dark enough for text and thin lines on white, and white text on it (toasts). */
+  /**
+   * The brand's hue dark enough for text and thin lines on white, and for white text on it:
+   * filled buttons, chosen options and toasts read at AA contrast.
+   */
   brandDeep: '#0A6F98',
   white: '#FFFFFF',
   black: '#000000',

@@ -52,6 +52,16 @@ export function optionalObject<Shape extends z.ZodRawShape>(shape: Shape) {
     .transform((value) => value ?? undefined);
 }
 
+/**
+ * An error code turned into text whatever JSON type it came as ("null" when absent), so the
+ * number 0 passes the success test as the text "0" does.
+ */
+export function codeAsText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
 /** A reply's "Error" member as its model keeps it: the code and the description. */
 export class ReplyError<Code = unknown> {
   constructor(
@@ -77,13 +87,18 @@ const MISSING_RESULT = 'Unreadable reply: Result: expected object, received unde
  * the code equal to the text "0". Whether a number 0 counts depends on how the model's reader
  * kept the code (as it came, or turned into text).
  */
-export abstract class ReplyModel<Result, Error extends ReplyError | undefined = ReplyError> {
+export abstract class ReplyModel<
+  Result,
+  Error extends ReplyError | undefined = ReplyError,
+  // A model whose reader requires the result has it always.
+  Kept extends Result | undefined = Result | undefined,
+> {
   /** Names the reply in the failure of a success test on a reply without "Error". */
   protected abstract readonly replyName: string;
 
   constructor(
     readonly error: Error,
-    readonly result: Result | undefined,
+    readonly result: Kept,
   ) {}
 
   isSuccess(): boolean {

@@ -60,10 +60,10 @@ export function SubmitQuery({ navigation }: PageProps<'SubmitQuery'>) {
         />
         <Button
           mode="contained"
-          buttonColor={palette.brand}
+          buttonColor={palette.brandDeep}
           style={styles.button}
           onPress={() => void query.submit()}
-          loading={query.sending}
+          // "Sending…" says it; Paper's spinner here would be a progress bar without a name.
           disabled={query.sending}
           testID="submit-button"
         >

@@ -82,7 +82,7 @@ export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'
             />
             <Button
               mode="contained"
-              buttonColor={palette.brand}
+              buttonColor={palette.brandDeep}
               onPress={() => void search()}
               style={styles.search}
               labelStyle={styles.searchLabel}

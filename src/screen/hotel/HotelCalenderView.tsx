@@ -96,7 +96,7 @@ export function HotelCalenderView({ navigation, route }: PageProps<'HotelCalende
       <View style={styles.bottomBar}>
         <Button
           mode="contained"
-          buttonColor={palette.brand}
+          buttonColor={palette.brandDeep}
           onPress={done}
           disabled={!stay}
           contentStyle={styles.doneContent}

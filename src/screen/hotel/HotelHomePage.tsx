@@ -57,7 +57,7 @@ export function HotelHomePage({ navigation }: PageProps<'HotelHomePage'>) {
         />
         <Button
           mode="contained"
-          buttonColor={palette.brand}
+          buttonColor={palette.brandDeep}
           onPress={actions.search}
           style={styles.search}
           contentStyle={{ height: isSmall ? 45 : 65 }}

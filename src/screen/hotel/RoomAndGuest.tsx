@@ -56,7 +56,7 @@ export function RoomAndGuest({ navigation }: PageProps<'RoomAndGuest'>) {
       <View style={styles.bottomBar}>
         <Button
           mode="contained"
-          buttonColor={palette.brand}
+          buttonColor={palette.brandDeep}
           onPress={done}
           disabled={waitingForAge}
           contentStyle={styles.doneContent}

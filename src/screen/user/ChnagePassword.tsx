@@ -39,7 +39,7 @@ export function ChnagePassword({ navigation }: PageProps<'ChnagePassword'>) {
         />
         <Button
           mode="contained"
-          buttonColor={palette.brand}
+          buttonColor={palette.brandDeep}
           style={styles.button}
           disabled={!form.canSave}
           onPress={() => void form.save()}

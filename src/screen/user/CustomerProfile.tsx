@@ -33,10 +33,10 @@ export function CustomerProfile() {
             <ProfileField label="Last Name" value={record?.LastName ?? ''} />
             <ProfileField label="Phone No" value={`${record?.CountryCode ?? ''} ${record?.Mobile ?? ''}`} />
             <View style={styles.buttons}>
-              <Button mode="contained" buttonColor={palette.brand} onPress={profile.openUpdate}>
+              <Button mode="contained" buttonColor={palette.brandDeep} onPress={profile.openUpdate}>
                 Update Profile
               </Button>
-              <Button mode="contained" buttonColor={palette.brand} onPress={profile.openPasswordChange}>
+              <Button mode="contained" buttonColor={palette.brandDeep} onPress={profile.openPasswordChange}>
                 Change Password
               </Button>
             </View>

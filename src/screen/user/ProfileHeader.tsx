@@ -5,10 +5,10 @@ import { font, palette } from '@/appTheme';
 import { assetPicture } from '@/screen/widget/assetPictures';
 import { CustomShape } from '@/screen/widget/CustomShape';
 
-/** The curved brand-coloured header of the profile pages: the user icon over the stored e-mail. */
+/** The curved header of the profile pages, in the deep brand blue so the white e-mail reads at AA contrast. */
 export function ProfileHeader({ email }: { email: string | undefined }) {
   return (
-    <CustomShape height={150} color={palette.brand}>
+    <CustomShape height={150} color={palette.brandDeep}>
       <View style={styles.content}>
         <Image source={assetPicture('images/user.png')} style={styles.icon} accessibilityLabel="Customer" />
         <Text style={styles.email} numberOfLines={1} testID="profile-email">

@@ -61,7 +61,7 @@ export function UpdateCustomer({ navigation, route }: PageProps<'UpdateCustomer'
             />
             <Button
               mode="contained"
-              buttonColor={palette.brand}
+              buttonColor={palette.brandDeep}
               style={styles.button}
               onPress={() => void form.update()}
               disabled={form.sending}

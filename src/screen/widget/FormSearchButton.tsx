@@ -13,7 +13,7 @@ export function FormSearchButton(props: {
   return (
     <Button
       mode="contained"
-      buttonColor={palette.brand}
+      buttonColor={palette.brandDeep}
       onPress={props.onPress}
       style={styles.button}
       contentStyle={props.height === undefined ? undefined : { height: props.height }}

@@ -129,7 +129,7 @@ export function CalenderView({ navigation, route }: PageProps<'CalenderView'>) {
           />
           <Button
             mode="contained"
-            buttonColor={BRAND_BLUE}
+            buttonColor={palette.brandDeep}
             textColor="white"
             onPress={finish}
             style={styles.done}

@@ -1,17 +1,18 @@
 import { z } from 'zod';
 
-import { anyJson, optionalText, readReply } from '@/networking/replyReader';
+import {
+  anyJson,
+  codeAsText,
+  optionalText,
+  readReply,
+  ReplyError,
+  ReplyModel,
+} from '@/networking/replyReader';
 import { debugLog } from '@/utils/debugLog';
 
 /** The reply's "Error", with the code as text whatever JSON type it came as. */
-export class AirportListModalError {
-  constructor(
-    /** "ErrorCode", else "Code"; "null" when neither is there. */
-    readonly code: string,
-    /** "ErrorMessage", else "Description". */
-    readonly description: string | undefined,
-  ) {}
-}
+/** "ErrorCode", else "Code" ("null" when neither is there); "ErrorMessage", else "Description". */
+export class AirportListModalError extends ReplyError<string> {}
 
 /** One airport of the reply. */
 export class CityList {
@@ -52,23 +53,13 @@ const replyShape = z.object({
   Result: z.object({ CityList: z.array(cityShape) }),
 });
 
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
-/** The reply of "flight/FlightFetchCity". */
-export class AirportListModal {
-  constructor(
-    readonly result: AirportListModalResult,
-    readonly error: AirportListModalError,
-  ) {}
-
-  /** The code is turned into text first, so the number 0 is success as well. */
-  isSuccess(): boolean {
-    return this.error.code === '0';
-  }
+/** The reply of "flight/FlightFetchCity"; its code is text, so a number 0 is success too. */
+export class AirportListModal extends ReplyModel<
+  AirportListModalResult,
+  AirportListModalError,
+  AirportListModalResult
+> {
+  protected readonly replyName = 'Airport';
 
   static fromJson(json: unknown): AirportListModal {
     debugLog('result ', json);
@@ -76,6 +67,10 @@ export class AirportListModal {
     const read = readReply(replyShape, json);
     const { Error: error } = read;
     return new AirportListModal(
+      new AirportListModalError(
+        codeAsText(error.ErrorCode ?? error.Code),
+        error.ErrorMessage ?? error.Description,
+      ),
       new AirportListModalResult(
         read.Result.CityList.map(
           (city) =>
@@ -88,10 +83,6 @@ export class AirportListModal {
               city.CountryCode,
             ),
         ),
-      ),
-      new AirportListModalError(
-        textForm(error.ErrorCode ?? error.Code),
-        error.ErrorMessage ?? error.Description,
       ),
     );
   }

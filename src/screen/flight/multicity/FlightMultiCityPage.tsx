@@ -103,7 +103,7 @@ export function FlightMultiCityPage({ flightMultiCityDetailsObj }: FlightMultiCi
       />
       <Button
         mode="contained"
-        buttonColor={palette.brand}
+        buttonColor={palette.brandDeep}
         onPress={() => void form.search()}
         style={styles.search}
         contentStyle={{ height: isSmall ? 45 : 65 }}

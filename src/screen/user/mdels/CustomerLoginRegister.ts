@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import {
   anyJson,
+  codeAsText,
   optionalObject,
   optionalText,
   readReply,
@@ -58,12 +59,6 @@ const recordShape = optionalObject({
 
 const errorObject = z.looseObject({});
 
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
 /** The reply of the three customer-record actions; its code is text, so a number 0 is success too. */
 export class CustomerLoginRegister extends ReplyModel<
   CustomerLoginRegisterResult,
@@ -81,7 +76,7 @@ export class CustomerLoginRegister extends ReplyModel<
       messageKey
     ];
     return new CustomerLoginRegister(
-      new CustomerLoginRegisterError(textForm(error.ErrorCode ?? error.Code), message),
+      new CustomerLoginRegisterError(codeAsText(error.ErrorCode ?? error.Code), message),
       record &&
         new CustomerLoginRegisterResult(
           record.FirstName,
