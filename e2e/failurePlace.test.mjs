@@ -4,17 +4,13 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { runWebApp, SCREENSHOTS } from './harness.mjs';
+import { openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
 
 async function openHome() {
   const page = await app.newPage();
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
-  await page.goto(app.webUrl);
-  await page.getByTestId('app-root').waitFor();
-  await page.clock.runFor(5000);
-  await page.clock.resume();
+  await openPastSplash(page, app.webUrl);
   await page.getByText('FLIGHTS', { exact: true }).waitFor();
   return page;
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { runWebApp, SCREENSHOTS } from './harness.mjs';
+import { openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -13,12 +14,7 @@ const shown = (page, text, options = { exact: true }) =>
 
 async function openFlightForm() {
   const page = await app.newPage();
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
-  await page.goto(app.webUrl);
-  await page.getByTestId('app-root').waitFor();
-  await page.clock.runFor(5000);
-  await page.clock.resume();
+  await openPastSplash(page, app.webUrl);
   await page.getByRole('button', { name: 'Flights', exact: true }).click();
   await shown(page, 'SEARCH FLIGHTS').waitFor();
   return page;

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { runWebApp } from './harness.mjs';
+import { openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -9,12 +10,7 @@ const FIRST_POST = 'Five Days in Jaipur: Forts, Bazaars and Blue Hour at Naharga
 
 /** Opens the app at `path` and lets the splash's 5 s pass on a paused clock, then runs freely. */
 async function openApp(page, path = '/') {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
-  await page.goto(new URL(path, app.webUrl).href);
-  await page.getByTestId('app-root').waitFor();
-  await page.clock.runFor(5000);
-  await page.clock.resume();
+  await openPastSplash(page, new URL(path, app.webUrl).href);
   await shown(page, 'WHY BOOK WITH US').waitFor();
 }
 

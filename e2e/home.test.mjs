@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { runWebApp, SCREENSHOTS } from './harness.mjs';
+import { openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -12,12 +13,7 @@ const FIRST_POST = 'Five Days in Jaipur: Forts, Bazaars and Blue Hour at Naharga
 /** Opens the app and lets the splash's 5 s pass on a paused clock; the clock then runs freely. */
 async function openHome() {
   const page = await app.newPage();
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
-  await page.goto(app.webUrl);
-  await page.getByTestId('app-root').waitFor();
-  await page.clock.runFor(5000);
-  await page.clock.resume();
+  await openPastSplash(page, app.webUrl);
   await page.getByText('FLIGHTS', { exact: true }).waitFor();
   return page;
 }

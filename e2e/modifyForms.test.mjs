@@ -2,19 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { runWebApp } from './harness.mjs';
-import { checkedScreenshot, shown, siteAddress, visibleTestId } from './screens.mjs';
+import { checkedScreenshot, openPastSplash, shown, siteAddress, visibleTestId } from './screens.mjs';
 
 const app = runWebApp();
 
 /** Opens the app at a link, as a traveller's mail or message would, past whatever splash shows. */
 async function openLink(path, title) {
   const page = await app.newPage();
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
-  await page.goto(new URL(path, app.webUrl).href);
-  await page.getByTestId('app-root').waitFor();
-  await page.clock.runFor(5000);
-  await page.clock.resume();
+  await openPastSplash(page, new URL(path, app.webUrl).href);
   await shown(page, title).waitFor();
   return page;
 }

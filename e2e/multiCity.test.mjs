@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { accessibilityViolations, runWebApp, SCREENSHOTS } from './harness.mjs';
+import { openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -31,12 +32,7 @@ function pageDay(page, days) {
 
 async function openMultiCityForm() {
   const page = await app.newPage();
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
-  await page.goto(app.webUrl);
-  await page.getByTestId('app-root').waitFor();
-  await page.clock.runFor(5000);
-  await page.clock.resume();
+  await openPastSplash(page, app.webUrl);
   await page.getByRole('button', { name: 'Flights', exact: true }).click();
   await shown(page, 'SEARCH FLIGHTS').waitFor();
   await page.getByRole('tab', { name: 'MULTICITY' }).filter({ visible: true }).click();

@@ -2,18 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { runWebApp } from './harness.mjs';
+import { openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
 
 /** Opens the app and lets the splash's 5 s pass on a paused clock; the clock then runs freely. */
 async function openHome() {
   const page = await app.newPage();
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
-  await page.goto(app.webUrl);
-  await page.getByTestId('app-root').waitFor();
-  await page.clock.runFor(5000);
-  await page.clock.resume();
+  await openPastSplash(page, app.webUrl);
   await shown(page, 'FLIGHTS').waitFor();
   return page;
 }

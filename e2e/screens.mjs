@@ -24,3 +24,16 @@ export const visibleTestId = (page, id) => page.getByTestId(id).filter({ visible
 export async function siteAddress(page) {
   return new URL(await page.locator('iframe[title="booking site"]').getAttribute('src'));
 }
+
+/**
+ * Opens `url` on a paused clock and lets the splash's 5 s pass exactly once the app is in; the
+ * clock then runs freely.
+ */
+export async function openPastSplash(page, url) {
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await page.goto(url);
+  await page.getByTestId('app-root').waitFor();
+  await page.clock.runFor(5000);
+  await page.clock.resume();
+}

@@ -2,18 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { runWebApp } from './harness.mjs';
+import { openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
 
 /** Opens the app past its splash, then the tab shell the way a traveller does: Login, then Back. */
 async function openShell() {
   const page = await app.newPage();
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
-  await page.goto(app.webUrl);
-  await page.getByTestId('app-root').waitFor();
-  await page.clock.runFor(5000);
-  await page.clock.resume();
+  await openPastSplash(page, app.webUrl);
   await page.getByText('Login', { exact: true }).click();
   await page.getByText('User Login', { exact: true }).waitFor();
   await page.getByLabel('Back').click();

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { poppins } from '@/appTheme';
 
 import { calendarColours as colours } from './calendarColours';
+import { MONTH_NAMES } from './utils/DateUtil';
 import { INDIANRUPEE, hasFare, isHeavyFare, priceBand } from './utils/dayFares';
 
 export interface DefaultDayViewProps {
@@ -25,21 +26,6 @@ export interface DefaultDayViewProps {
   gap: number;
   onTap: (year: number, monthIndex: number, day: number) => void;
 }
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 function cellLook(props: DefaultDayViewProps) {
   const { highlighted, selected, fareText, disabled, isToday } = props;

@@ -4,21 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { poppins } from '@/appTheme';
 
 import { calendarColours } from './calendarColours';
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+import { MONTH_NAMES } from './utils/DateUtil';
 
 /** The header of a month: "MMMM yyyy". */
 export const MONTH_HEADER_HEIGHT = 44;

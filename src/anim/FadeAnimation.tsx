@@ -26,10 +26,15 @@ export function FadeAnimation({ delay, children }: FadeAnimationProps) {
   const offset = useSharedValue(-RISE);
   // Taken once: the fade plays once per appearance, whatever later renders pass.
   const [wait] = useState(() => Math.round(DURATION_MS * delay));
+  // While it is still above its place the child covers what lies above it (the home menu's
+  // labels): taps go through to that until the child has settled.
+  const [settled, setSettled] = useState(false);
 
   useEffect(() => {
     opacity.value = withDelay(wait, withTiming(1, { duration: DURATION_MS, easing: Easing.linear }));
     offset.value = withDelay(wait, withTiming(0, { duration: DURATION_MS, easing: Easing.out(Easing.ease) }));
+    const settling = setTimeout(() => setSettled(true), wait + DURATION_MS);
+    return () => clearTimeout(settling);
   }, [opacity, offset, wait]);
 
   const style = useAnimatedStyle(() => ({
@@ -37,5 +42,9 @@ export function FadeAnimation({ delay, children }: FadeAnimationProps) {
     transform: [{ translateY: offset.value }],
   }));
 
-  return <Animated.View style={style}>{children}</Animated.View>;
+  return (
+    <Animated.View style={style} pointerEvents={settled ? 'auto' : 'none'} testID="fade-animation">
+      {children}
+    </Animated.View>
+  );
 }

@@ -6,6 +6,21 @@ import { debugLog } from '@/utils/debugLog';
 
 import { DateUtilsExtensions, dayNumber } from './DateUtilsExtensions';
 
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
 /** Weekday numbers as the calendar counts them: 1 Monday to 7 Sunday. */
 export function isoWeekday(date: Date): number {
   return ((date.getDay() + 6) % 7) + 1;
