@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { accessibilityViolations, runWebApp, SCREENSHOTS, setting } from './harness.mjs';
+import { changePasswordOnSite, RULE_PASSWORD } from './customerSite.mjs';
 import { openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
@@ -11,7 +12,6 @@ const app = runWebApp();
 const EMAIL = setting('BOOKING_SITE_SEED_CUSTOMER_EMAIL');
 const SEEDED_PASSWORD = setting('BOOKING_SITE_SEED_CUSTOMER_PASSWORD');
 // The app's password rule refuses the seeded password, so the tests give the customer this one.
-const RULE_PASSWORD = 'Start#Pass1';
 
 async function control(route, body = {}) {
   const answer = await fetch(`${app.siteUrl}/__control/${route}`, {
@@ -25,25 +25,6 @@ async function control(route, body = {}) {
 async function logInOnSite() {
   const { body: login } = await control('customer/login', { email: EMAIL, password: SEEDED_PASSWORD });
   return login;
-}
-
-async function setPasswordOnSite(login, from, to) {
-  const answer = await fetch(`${app.siteUrl}/web_service_b2c_test/customer/ChangeCustomerPassword`, {
-    method: 'POST',
-    headers: { 'Content-type': 'application/json', 'API-Token': setting('EXPO_PUBLIC_API_TOKEN') },
-    body: JSON.stringify({
-      UserId: setting('EXPO_PUBLIC_AGENT_USER_ID'),
-      UserType: setting('EXPO_PUBLIC_AGENT_USER_TYPE'),
-      ClientId: setting('EXPO_PUBLIC_CLIENT_ID'),
-      UserName: setting('EXPO_PUBLIC_SERVICE_USER_NAME'),
-      Password: setting('EXPO_PUBLIC_SERVICE_PASSWORD'),
-      CustomerId: login.customerId,
-      OldPassword: from,
-      NewPassword: to,
-      Token: login.token,
-    }),
-  });
-  assert.equal((await answer.json()).Error.ErrorCode, '0');
 }
 
 /** Opens the app past the splash, with `login` stored as the site's login would leave it. */
@@ -153,7 +134,7 @@ describe('customer screens', () => {
 
   test('a weak new password is refused, a strong one accepted, and the site takes it', async () => {
     const login = await logInOnSite();
-    await setPasswordOnSite(login, SEEDED_PASSWORD, RULE_PASSWORD);
+    await changePasswordOnSite(app.siteUrl, login, SEEDED_PASSWORD, RULE_PASSWORD);
     const page = await openHome(login);
     await openProfileTab(page);
     await shown(page, 'Change Password').click();

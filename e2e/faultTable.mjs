@@ -8,6 +8,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
+import { changePasswordOnSite, RULE_PASSWORD } from './customerSite.mjs';
 import { runWebApp, SCREENSHOTS, setting } from './harness.mjs';
 
 export const app = runWebApp({ oneContext: true });
@@ -83,7 +84,7 @@ const storedPreferences = (page) =>
 const EMAIL = setting('BOOKING_SITE_SEED_CUSTOMER_EMAIL');
 const SEEDED_PASSWORD = setting('BOOKING_SITE_SEED_CUSTOMER_PASSWORD');
 // The app's password rule refuses the seeded password: the password rows give the customer these.
-export const RULE_PASSWORD = 'Start#Pass1';
+export { RULE_PASSWORD };
 export const NEW_PASSWORD = 'Fresh#Pass7';
 app.addSecret(RULE_PASSWORD);
 app.addSecret(NEW_PASSWORD);
@@ -100,22 +101,7 @@ export async function control(route, body = {}) {
 /** The seeded customer logged in on the site's own page, with a password the app's rule takes. */
 async function ruleAbidingLogin() {
   const login = await control('customer/login', { email: EMAIL, password: SEEDED_PASSWORD });
-  const answer = await fetch(`${app.siteUrl}/web_service_b2c_test/customer/ChangeCustomerPassword`, {
-    method: 'POST',
-    headers: { 'Content-type': 'application/json', 'API-Token': setting('EXPO_PUBLIC_API_TOKEN') },
-    body: JSON.stringify({
-      UserId: setting('EXPO_PUBLIC_AGENT_USER_ID'),
-      UserType: setting('EXPO_PUBLIC_AGENT_USER_TYPE'),
-      ClientId: setting('EXPO_PUBLIC_CLIENT_ID'),
-      UserName: setting('EXPO_PUBLIC_SERVICE_USER_NAME'),
-      Password: setting('EXPO_PUBLIC_SERVICE_PASSWORD'),
-      CustomerId: login.customerId,
-      OldPassword: SEEDED_PASSWORD,
-      NewPassword: RULE_PASSWORD,
-      Token: login.token,
-    }),
-  });
-  assert.equal((await answer.json()).Error.ErrorCode, '0');
+  await changePasswordOnSite(app.siteUrl, login, SEEDED_PASSWORD, RULE_PASSWORD);
   return login;
 }
 

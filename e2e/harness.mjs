@@ -134,12 +134,27 @@ const checksByPage = new WeakMap();
 /** The WCAG 2 A and AA rules the page in front breaks, each as "rule: element (address)". */
 export function accessibilityViolations(page) {
   // One run at a time on a page: the rules engine refuses a second while one is running.
-  const run = (checksByPage.get(page) ?? Promise.resolve()).then(() => runAccessibilityRules(page));
+  const run = (checksByPage.get(page) ?? Promise.resolve()).then(() => settledViolations(page));
   checksByPage.set(
     page,
     run.catch(() => undefined),
   );
   return run;
+}
+
+/** How long a screen found breaking a rule gets to finish a transition before it is looked at again. */
+const TRANSITION_ENDS_MS = 1000;
+
+/**
+ * A page caught mid-transition (a fade, a slide, a toast coming in) draws blended colours that
+ * break the contrast rule for a moment: what it breaks counts only if it still does once the
+ * transition has had time to end.
+ */
+async function settledViolations(page) {
+  const found = await runAccessibilityRules(page);
+  if (found.length === 0) return found;
+  await new Promise((resolve) => setTimeout(resolve, TRANSITION_ENDS_MS));
+  return page.isClosed() ? found : runAccessibilityRules(page);
 }
 
 async function runAccessibilityRules(page) {
