@@ -6,12 +6,11 @@ import { holdRootApp, ROOT_APP, settle } from './rootApp.mjs';
 
 const app = runWebApp();
 
-/** Opens the app on a paused clock and waits for the app's own splash view. */
+/** Opens the app on a paused clock. */
 async function openOnPausedClock(page) {
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
   await page.goto(app.webUrl);
-  await page.getByTestId('splash-picture').waitFor();
 }
 
 describe('the root app behind the splash', () => {
@@ -19,6 +18,7 @@ describe('the root app behind the splash', () => {
     const page = await app.newPage();
     const release = await holdRootApp(page);
     await openOnPausedClock(page);
+    await page.getByTestId('splash-picture').waitFor();
 
     await page.clock.runFor(6000);
     assert.equal(await page.getByTestId('splash-picture').count(), 1);
@@ -35,6 +35,7 @@ describe('the root app behind the splash', () => {
   test('a root app that cannot be fetched brings the failure page in place of the splash', async () => {
     const page = await app.newPage();
     await page.route(ROOT_APP, (route) => route.abort('connectionfailed'));
+    // The failed fetch can bring the failure page before a look at the splash would find it.
     await openOnPausedClock(page);
 
     const title = page.getByText('Abnormal Behavior!', { exact: true });
