@@ -49,19 +49,28 @@ export const recentSearchRows = () =>
  * and fake timers. Returns the handle's spy, for a test that makes the database fail.
  */
 export function freshRunEachTest(now: Date): { database: () => jest.SpyInstance } {
-  let database: jest.SpyInstance;
-  beforeEach(async () => {
+  beforeEach(() => {
     jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
-    await AsyncStorage.clear();
-    PreferenceStore.resetForNextRun();
-    sqlite.__deleteAllDatabases();
-    database = jest.spyOn(DBProvider, 'db', 'get').mockReturnValue(new DBProvider());
-    connection(NetInfoStateType.wifi, true);
   });
+  const fresh = freshStoreEachTest();
+  beforeEach(() => connection(NetInfoStateType.wifi, true));
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
+  return fresh;
+}
+
+/** Each test starts on an empty preference store and a new recent-search database. */
+export function freshStoreEachTest(): { database: () => jest.SpyInstance } {
+  let database: jest.SpyInstance;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    PreferenceStore.resetForNextRun();
+    sqlite.__deleteAllDatabases();
+    database = jest.spyOn(DBProvider, 'db', 'get').mockReturnValue(new DBProvider());
+  });
+  afterEach(() => database.mockRestore());
   return { database: () => database };
 }
 

@@ -1,12 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SQLite from 'expo-sqlite';
-
 import { DBProvider } from '@/db/DBProvider';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 
-import { oneWayReturnPick, type AirportSection } from './airportPick';
+import { freshStoreEachTest } from '../../../../jest/searchForms';
 
-const sqlite = SQLite as typeof SQLite & { __deleteAllDatabases(): void };
+import { oneWayReturnPick, type AirportSection } from './airportPick';
 
 const DUBAI = {
   airportCode: 'DXB',
@@ -17,16 +14,7 @@ const DUBAI = {
   countryCode: 'AE',
 };
 
-let database: jest.SpyInstance;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  PreferenceStore.resetForNextRun();
-  sqlite.__deleteAllDatabases();
-  database = jest.spyOn(DBProvider, 'db', 'get').mockReturnValue(new DBProvider());
-});
-
-afterEach(() => database.mockRestore());
+freshStoreEachTest();
 
 async function stored(): Promise<Record<string, unknown>> {
   const store = await PreferenceStore.getInstance();

@@ -1,14 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SQLite from 'expo-sqlite';
-
 import { DBProvider } from '@/db/DBProvider';
-import { PreferenceStore } from '@/utils/PreferenceStore';
 
 import { delhiToMumbaiLeg } from '../../../../jest/flightSearches';
+import { freshStoreEachTest } from '../../../../jest/searchForms';
 
 import { multiCityPick } from './multiCityAirportPick';
-
-const sqlite = SQLite as typeof SQLite & { __deleteAllDatabases(): void };
 
 const GOA = {
   airportCode: 'GOI',
@@ -19,16 +14,7 @@ const GOA = {
   countryCode: 'IN',
 };
 
-let database: jest.SpyInstance;
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  PreferenceStore.resetForNextRun();
-  sqlite.__deleteAllDatabases();
-  database = jest.spyOn(DBProvider, 'db', 'get').mockReturnValue(new DBProvider());
-});
-
-afterEach(() => database.mockRestore());
+freshStoreEachTest();
 
 describe('the pick of a multi-city leg', () => {
   it('opens the form once the recent row is written, and once only', async () => {
