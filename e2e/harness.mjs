@@ -13,14 +13,23 @@ import { chromium } from 'playwright-core';
 import dotEnv from '../scripts/dotEnv.js';
 
 import { consoleWatch } from './consoleSecrets.mjs';
+import { textFitFindings } from './textFit.mjs';
 import { startWebServer } from './webServer.mjs';
 
 const { devSetting } = dotEnv;
 
+/** The phone sizes every browser test runs at (scripts/e2e.mjs runs the files once per size). */
+export const PHONE_SIZES = ['390x844', '320x640'];
+/** The size of this run: `E2E_PHONE`, else the first. */
+const PHONE_SIZE = process.env.E2E_PHONE ?? PHONE_SIZES[0];
+const [PHONE_WIDTH, PHONE_HEIGHT] = PHONE_SIZE.split('x').map(Number);
+if (!PHONE_SIZES.includes(PHONE_SIZE)) throw new Error(`E2E_PHONE is one of ${PHONE_SIZES.join(', ')}`);
+
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
 export const DIST = join(ROOT, 'dist');
 export const ARTIFACTS = join(ROOT, 'artifacts');
-export const SCREENSHOTS = join(ARTIFACTS, 'screenshots');
+/** Screenshots of this run's phone size, one folder per size. */
+export const SCREENSHOTS = join(ARTIFACTS, 'screenshots', PHONE_SIZE);
 
 /** The booking site the e2e build is made for, and the port its pages are served on. */
 const SITE_PORT = Number(process.env.E2E_BOOKING_SITE_PORT ?? 18390);
@@ -33,7 +42,7 @@ export function setting(name) {
 }
 
 export const PHONE = {
-  viewport: { width: 390, height: 844 },
+  viewport: { width: PHONE_WIDTH, height: PHONE_HEIGHT },
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
@@ -48,6 +57,11 @@ const CHROMIUM_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
 ];
+
+/** Headless Chromium, quiet on a closed network. */
+export function launchChromium() {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+}
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -130,11 +144,21 @@ ${AXE}
 const SCREEN_SETTLES_MS = 300;
 
 const checksByPage = new WeakMap();
+/** The screen watch of each page a test opened (see `watchScreens`). */
+const watchesByPage = new WeakMap();
 
-/** The WCAG 2 A and AA rules the page in front breaks, each as "rule: element (address)". */
+/**
+ * The WCAG 2 A and AA rules the page in front breaks, each as "rule: element (address)". A test's
+ * own look at a screen also has its text measured, for the report at the end of the test.
+ */
 export function accessibilityViolations(page) {
+  watchesByPage.get(page)?.measureText();
+  return settledRules(page);
+}
+
+function settledRules(page) {
   // One run at a time on a page: the rules engine refuses a second while one is running.
-  const run = (checksByPage.get(page) ?? Promise.resolve()).then(() => settledViolations(page));
+  const run = (checksByPage.get(page) ?? Promise.resolve()).then(() => settled(page, runAccessibilityRules));
   checksByPage.set(
     page,
     run.catch(() => undefined),
@@ -142,19 +166,26 @@ export function accessibilityViolations(page) {
   return run;
 }
 
+/** What of the screen in front does not fit the phone (see textFit.mjs), once settled. */
+function textFitProblems(page) {
+  return settled(page, textFitFindings);
+}
+
 /** How long a screen found breaking a rule gets to finish a transition before it is looked at again. */
 const TRANSITION_ENDS_MS = 1000;
 
 /**
- * A page caught mid-transition (a fade, a slide, a toast coming in) draws blended colours that
- * break the contrast rule for a moment: what it breaks counts only if it still does once the
- * transition has had time to end.
+ * A page caught mid-transition (a fade, a slide, a toast coming in, a font still loading) draws
+ * blended colours and half-laid-out text for a moment: what `look` finds counts only if it still
+ * does once the transition has had time to end.
  */
-async function settledViolations(page) {
-  const found = await runAccessibilityRules(page);
+async function settled(page, look) {
+  const found = await look(page);
   if (found.length === 0) return found;
   await new Promise((resolve) => setTimeout(resolve, TRANSITION_ENDS_MS));
-  return page.isClosed() ? found : runAccessibilityRules(page);
+  if (page.isClosed()) return found;
+  const again = await look(page);
+  return again.filter((finding) => found.includes(finding));
 }
 
 async function runAccessibilityRules(page) {
@@ -171,29 +202,36 @@ async function runAccessibilityRules(page) {
 }
 
 /**
- * Runs the accessibility rules on every screen the page shows: each time its address changes
- * (a new page of the app), and once more at the end of the test. `finish` gives what broke them.
+ * Looks at every screen the page shows: each time its address changes (a new page of the app) and
+ * once more at the end of the test, with the accessibility rules and the text measured; and
+ * whenever the test checks a screen's accessibility itself, its text measured too. `finish` gives
+ * what broke the rules and what did not fit.
  */
-function watchAccessibility(page) {
+function watchScreens(page) {
   const violations = new Set();
+  const unfit = new Set();
   let checks = Promise.resolve();
-  const check = () => {
-    checks = checks
-      .then(() => new Promise((resolve) => setTimeout(resolve, SCREEN_SETTLES_MS)))
-      .then(() => accessibilityViolations(page))
-      .then(
-        (found) => found.forEach((violation) => violations.add(violation)),
-        () => undefined, // the page closed or navigated away mid-check
-      );
+  const collect = (into) => (found) => found.forEach((finding) => into.add(finding));
+  const track = (check) => {
+    checks = Promise.all([checks, check.catch(() => undefined)]); // the page closed or navigated away
   };
+  const measureText = () => textFitProblems(page).then(collect(unfit));
+  // A new address gets time to draw; a test's own look comes when the screen is as it wants it.
+  const lookAtScreen = () =>
+    track(
+      new Promise((resolve) => setTimeout(resolve, SCREEN_SETTLES_MS)).then(() =>
+        Promise.all([settledRules(page).then(collect(violations)), measureText()]),
+      ),
+    );
   page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) check();
+    if (frame === page.mainFrame()) lookAtScreen();
   });
   return {
+    measureText: () => track(measureText()),
     async finish() {
-      if (!page.isClosed()) check();
+      if (!page.isClosed()) lookAtScreen();
       await checks;
-      return [...violations];
+      return { inaccessible: [...violations], unfit: [...unfit] };
     },
   };
 }
@@ -210,9 +248,10 @@ function screenshotName(testName) {
 /**
  * Hooks for a test file: one Chromium for the file, a fresh phone-sized context per test (or one
  * for the whole file with `oneContext`, each test then on a new page of it). After each test: a
- * screenshot into artifacts/screenshots/, the booking site reset, and a failure if the page threw
- * anything uncaught, a console line held a secret, or a screen it showed broke the WCAG 2 A/AA
- * accessibility rules (checked on each new address and at the end). Only loopback addresses are reachable.
+ * screenshot into artifacts/screenshots/<size>/, the booking site reset, and a failure if the page
+ * threw anything uncaught, a console line held a secret, or a screen it showed broke the WCAG 2
+ * A/AA accessibility rules or had text that does not fit the phone (see `watchScreens`). Only
+ * loopback addresses are reachable.
  */
 export function runWebApp({ oneContext = false } = {}) {
   let servers;
@@ -253,7 +292,9 @@ export function runWebApp({ oneContext = false } = {}) {
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error));
-      current = { context, page, errors, blocked, accessibility: watchAccessibility(page) };
+      const screens = watchScreens(page);
+      watchesByPage.set(page, screens);
+      current = { context, page, errors, blocked, screens };
       return page;
     },
     /** Makes one booking-site action misbehave (status, body, drop, delayMs, times). */
@@ -278,7 +319,7 @@ export function runWebApp({ oneContext = false } = {}) {
     } else {
       servers = await startServers();
     }
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+    browser = await launchChromium();
   });
 
   afterEach(async (t) => {
@@ -288,7 +329,7 @@ export function runWebApp({ oneContext = false } = {}) {
     if (!finished) return;
     mkdirSync(SCREENSHOTS, { recursive: true });
     await finished.page.screenshot({ path: join(SCREENSHOTS, screenshotName(t.name)) }).catch(() => {});
-    const inaccessible = await finished.accessibility.finish();
+    const { inaccessible, unfit } = await finished.screens.finish();
     await consoleLines.learnToken(finished.page);
     if (oneContext) await finished.page.close();
     else await finished.context.close();
@@ -299,6 +340,7 @@ export function runWebApp({ oneContext = false } = {}) {
     if (inaccessible.length > 0) {
       throw new Error(`A screen breaks the WCAG 2 A/AA rules:\n${inaccessible.join('\n')}`);
     }
+    if (unfit.length > 0) throw new Error(`A screen's text does not fit the phone:\n${unfit.join('\n')}`);
     const leaks = consoleLines.leaks(t.name);
     for (const leak of leaks) reported.add(leak);
     if (leaks.length > 0) throw new Error(`A console line held a secret:\n${leaks.join('\n')}`);

@@ -6,9 +6,16 @@ import { openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
 
-/** Opens the app and lets the splash's 5 s pass on a paused clock; the clock then runs freely. */
-async function openHome() {
+/**
+ * Opens the app (over preferences kept from an earlier run, if given) and lets the splash's 5 s
+ * pass on a paused clock; the clock then runs freely.
+ */
+async function openHome(stored = {}) {
   const page = await app.newPage();
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(`pref:${key}`, JSON.stringify(['text', value]));
+  }, stored);
   await openPastSplash(page, app.webUrl);
   await shown(page, 'FLIGHTS').waitFor();
   return page;
@@ -22,18 +29,69 @@ async function openFlightForm(page) {
   await shown(page, 'SEARCH FLIGHTS').waitFor();
 }
 
-/** How the shown CLASS field draws its value: lines taken and whether any of it is cut off. */
-function classValueLayout(page) {
-  return page
-    .getByTestId('field-Class')
-    .filter({ visible: true })
-    .evaluate((field) => {
-      const value = field.lastElementChild;
+/**
+ * How the texts of an element are drawn, in order: each one's lines and whether any of it is cut
+ * off. `inside`: the texts inside the element (icons left out), else the element's own text.
+ */
+function drawnTexts(locator, { inside = false } = {}) {
+  return locator.evaluate((root, inside) => {
+    const drawn = (element) => {
       const range = document.createRange();
-      range.selectNodeContents(value);
-      const lineTops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-      return { text: value.textContent, lines: lineTops.size, cut: value.scrollWidth > value.clientWidth };
-    });
+      range.selectNodeContents(element);
+      const lines = [];
+      for (const rect of range.getClientRects()) {
+        if (rect.width === 0) continue;
+        // Pieces of one line overlap in height, whatever their font sizes.
+        const line = lines.find((l) => rect.top < l.bottom - 1 && rect.bottom > l.top + 1);
+        if (!line) lines.push({ top: rect.top, bottom: rect.bottom });
+        else
+          Object.assign(line, {
+            top: Math.min(line.top, rect.top),
+            bottom: Math.max(line.bottom, rect.bottom),
+          });
+      }
+      return {
+        text: element.textContent,
+        lines: lines.length,
+        cut: element.scrollWidth > element.clientWidth,
+      };
+    };
+    if (!inside) return [drawn(root)];
+    const hasText = (element) =>
+      [...element.childNodes].some(
+        (node) =>
+          node.nodeType === Node.TEXT_NODE && /[^\s\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/u.test(node.data),
+      );
+    return [...root.querySelectorAll('*')]
+      .filter((element) => hasText(element) && getComputedStyle(element).display !== 'inline')
+      .map(drawn);
+  }, inside);
+}
+
+/** How the shown CLASS field draws its value. */
+async function classValueLayout(page) {
+  const [value] = await drawnTexts(
+    page.getByTestId('field-Class').filter({ visible: true }).locator(':scope > :last-child'),
+  );
+  return value;
+}
+
+/**
+ * The next Wednesday on the 20th or the 30th of a December (the longest weekday beside the widest
+ * day), as the stores keep a date, and the Thursday after it.
+ */
+function decemberWednesday() {
+  const day = new Date();
+  day.setHours(0, 0, 0, 0);
+  do day.setDate(day.getDate() + 1);
+  while (day.getMonth() !== 11 || ![20, 30].includes(day.getDate()) || day.getDay() !== 3);
+  const stored = (date) => {
+    const two = (n) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} 00:00:00.000`;
+  };
+  const thursday = new Date(day);
+  thursday.setDate(day.getDate() + 1);
+  return { wednesday: stored(day), thursday: stored(thursday), year: String(day.getFullYear()).slice(2) };
 }
 
 async function chooseCabin(page, cabin) {
@@ -62,6 +120,49 @@ describe('the home menu on a phone', () => {
 });
 
 describe('the search forms on a phone', () => {
+  const { wednesday, thursday, year } = decemberWednesday();
+  const DATE_FIELDS = [
+    {
+      form: 'hotel',
+      stored: { hotelfromdate: wednesday, hoteltodate: thursday },
+      open: async (page) => {
+        await page.getByRole('button', { name: 'Hotels', exact: true }).click();
+        await shown(page, 'SEARCH HOTELS').waitFor();
+      },
+      fields: { 'field-check-in': 'Wednesday', 'field-check-out': 'Thursday' },
+    },
+    {
+      form: 'flight',
+      stored: { fromdate: wednesday, todate: thursday, tripSelection: '2' },
+      open: openFlightForm,
+      fields: { 'field-Departure Date': 'Wednesday', 'field-Return Date': 'Thursday' },
+    },
+  ];
+  for (const { form, stored, open, fields } of DATE_FIELDS) {
+    test(`the ${form} form's dates show each of their texts whole on one line, the longest weekday too`, async () => {
+      const page = await openHome(stored);
+      await open(page);
+      for (const [field, weekday] of Object.entries(fields)) {
+        const texts = await drawnTexts(page.getByTestId(field).filter({ visible: true }), { inside: true });
+        const drawn = texts.map(({ text }) => text).join(' ');
+        for (const part of [weekday, `Dec ${year}`]) assert.ok(drawn.includes(part), `${field}: ${drawn}`);
+        for (const text of texts) assert.deepEqual(text, { text: text.text, lines: 1, cut: false }, field);
+      }
+    });
+  }
+
+  test('a long airport name wraps between its words and shows whole', async () => {
+    const page = await openHome();
+    await openFlightForm(page);
+    await page.getByTestId('field-From').filter({ visible: true }).click();
+    await page.getByTestId('airport-search').filter({ visible: true }).fill('pun');
+    const name = shown(page, 'Capitan Corbeta CA Curbelo International Airport');
+    await name.waitFor();
+    const [drawn] = await drawnTexts(name);
+    assert.equal(drawn.cut, false);
+    assert.ok(drawn.lines >= 2, `${drawn.lines} line`);
+  });
+
   test('the CLASS field shows "Premium Economy" whole on one line, one way and multi-city', async () => {
     const page = await openHome();
     await openFlightForm(page);

@@ -1,13 +1,14 @@
 // npm run test:e2e: builds the web app for the e2e booking site, serves it with the booking site,
-// and runs e2e/*.test.mjs in headless Chromium (node's own test runner). Arguments are passed on
-// to the runner (e.g. a test file, or --test-name-pattern=splash).
+// and runs e2e/*.test.mjs in headless Chromium (node's own test runner), once at each phone size
+// (E2E_PHONE=320x640 runs one). Arguments are passed on to the runner (e.g. a test file, or
+// --test-name-pattern=splash).
 // E2E_SKIP_BUILD=1 reuses dist/ when it was built for the same booking site.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { ARTIFACTS, DIST, ROOT, SITE_URL, startServers } from '../e2e/harness.mjs';
+import { ARTIFACTS, DIST, PHONE_SIZES, ROOT, SITE_URL, startServers } from '../e2e/harness.mjs';
 
 // One run at a time on this machine: runs share the e2e ports and dist/.
 if (!process.env.E2E_LOCKED && spawnSync('flock', ['--version']).status === 0) {
@@ -58,28 +59,35 @@ mkdirSync(ARTIFACTS, { recursive: true });
 const servers = await startServers();
 console.log(`Booking site on ${servers.siteUrl}, web build on ${servers.webUrl}`);
 
-// Test files run one after another: they share the booking site, which each test resets.
-const runner = spawn(
-  process.execPath,
-  [
-    '--test',
-    '--test-concurrency=1',
-    '--test-timeout=120000',
-    // TAP on the console too: plain lines a CI log keeps readable, with each failure's details.
-    '--test-reporter=tap',
-    '--test-reporter-destination=stdout',
-    '--test-reporter=tap',
-    `--test-reporter-destination=${join(ARTIFACTS, 'e2e-results.tap')}`,
-    ...passed,
-    ...files,
-  ],
-  {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, E2E_SITE_URL: servers.siteUrl, E2E_WEB_URL: servers.webUrl },
-  },
-);
+/** The runner over the test files at one phone size; resolves with its exit code. */
+function runAt(size) {
+  console.log(`Browser tests at ${size.replace('x', '×')}`);
+  // Test files run one after another: they share the booking site, which each test resets.
+  const runner = spawn(
+    process.execPath,
+    [
+      '--test',
+      '--test-concurrency=1',
+      '--test-timeout=120000',
+      // TAP on the console too: plain lines a CI log keeps readable, with each failure's details.
+      '--test-reporter=tap',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${join(ARTIFACTS, `e2e-results-${size}.tap`)}`,
+      ...passed,
+      ...files,
+    ],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_PHONE: size, E2E_SITE_URL: servers.siteUrl, E2E_WEB_URL: servers.webUrl },
+    },
+  );
+  running = runner;
+  return new Promise((resolve) => runner.on('exit', (code) => resolve(code ?? 1)));
+}
 
+let running;
 let stopping = false;
 async function finish(code) {
   if (stopping) return;
@@ -89,8 +97,15 @@ async function finish(code) {
 }
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    runner.kill(signal);
+    running?.kill(signal);
     void finish(130);
   });
 }
-runner.on('exit', (code) => void finish(code ?? 1));
+
+let failed = 0;
+for (const size of process.env.E2E_PHONE ? [process.env.E2E_PHONE] : PHONE_SIZES) {
+  if (stopping) break;
+  const code = await runAt(size);
+  if (code !== 0) failed = code;
+}
+await finish(failed);

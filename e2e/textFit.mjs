@@ -1,0 +1,194 @@
+// Whether the screen in front fits the phone: no word broken across lines, no text cut by its box
+// (its own, or an ancestor's that hides what overflows it), no field hint longer than its field,
+// and nothing that makes the page wider than the phone. Site content the app marks as shortened
+// with an ellipsis (`ShortenedText`) may be cut; its words must still be whole. The harness runs
+// it on every screen a browser test opens (`watchScreens` in harness.mjs).
+
+/**
+ * Runs in the page: every finding on the screen shown, as text. Measured on the laid-out page,
+ * from the line boxes the browser gives for each word and each text.
+ */
+function unfitTexts(phoneWidth) {
+  /** Under half a pixel is rounding between a box and the text it holds. */
+  const SLACK = 0.5;
+  const HIDES = new Set(['hidden', 'clip']);
+  const findings = [];
+
+  const shown = (element) =>
+    element.checkVisibility({ visibilityProperty: true, opacityProperty: true, contentVisibilityAuto: true });
+  // Icon fonts draw their glyphs from the private-use planes: a picture, not text.
+  const isGlyph = (text) => /^[\s\uE000-\uF8FF\u{F0000}-\u{10FFFD}]*$/u.test(text);
+  const isInline = (element) => ['inline', 'contents'].includes(getComputedStyle(element).display);
+  const quoted = (text) => `"${text.replace(/\s+/g, ' ').trim()}"`;
+
+  /** The edges inside which an element draws what overflows it, on each axis it hides. */
+  function clipOf(element, box = 'padding') {
+    const style = getComputedStyle(element);
+    const rect = element.getBoundingClientRect();
+    const inset = (side) =>
+      parseFloat(style[`border${side}Width`]) + (box === 'content' ? parseFloat(style[`padding${side}`]) : 0);
+    return {
+      x: HIDES.has(style.overflowX) ? [rect.left + inset('Left'), rect.right - inset('Right')] : null,
+      y: HIDES.has(style.overflowY) ? [rect.top + inset('Top'), rect.bottom - inset('Bottom')] : null,
+    };
+  }
+
+  /** The window left by every ancestor of `element` that hides what overflows it. */
+  function ancestorsWindow(element) {
+    const area = { x: [-Infinity, Infinity], y: [-Infinity, Infinity] };
+    for (let ancestor = element.parentElement; ancestor; ancestor = ancestor.parentElement) {
+      const clip = clipOf(ancestor);
+      for (const axis of ['x', 'y']) {
+        if (!clip[axis]) continue;
+        area[axis] = [Math.max(area[axis][0], clip[axis][0]), Math.min(area[axis][1], clip[axis][1])];
+      }
+    }
+    return area;
+  }
+
+  const span = (rect, axis) => (axis === 'x' ? [rect.left, rect.right] : [rect.top, rect.bottom]);
+  const inside = (rect, area) =>
+    ['x', 'y'].every((axis) => {
+      if (!area[axis]) return true;
+      const [from, to] = span(rect, axis);
+      return from >= area[axis][0] - SLACK && to <= area[axis][1] + SLACK;
+    });
+  /** The part of a text's box its letters take: as high as the font size, mid-way up the box. */
+  function letters(rect, size) {
+    const middle = (rect.top + rect.bottom) / 2;
+    return { left: rect.left, right: rect.right, top: middle - size / 2, bottom: middle + size / 2 };
+  }
+
+  /** Line boxes of a range: rects that overlap vertically sit on one line. */
+  function lines(rects) {
+    const found = [];
+    for (const rect of rects) {
+      if (rect.width === 0) continue;
+      const line = found.find((l) => rect.top < l.bottom - 1 && rect.bottom > l.top + 1);
+      if (line) {
+        line.top = Math.min(line.top, rect.top);
+        line.bottom = Math.max(line.bottom, rect.bottom);
+      } else {
+        found.push({ top: rect.top, bottom: rect.bottom });
+      }
+    }
+    return found;
+  }
+
+  // Each block that draws text, with its text nodes in order (nested inline texts included).
+  const blocks = new Map();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (isGlyph(node.data) || node.parentElement.closest('svg') || !shown(node.parentElement)) continue;
+    let block = node.parentElement;
+    while (block.parentElement && isInline(block)) block = block.parentElement;
+    if (!blocks.has(block)) blocks.set(block, []);
+    blocks.get(block).push(node);
+  }
+
+  for (const [block, nodes] of blocks) {
+    const text = nodes.map((node) => node.data).join('');
+    const range = document.createRange();
+    const rangeOver = (from, to) => {
+      const at = (offset) => {
+        for (const node of nodes) {
+          if (offset <= node.data.length) return [node, offset];
+          offset -= node.data.length;
+        }
+        return [nodes.at(-1), nodes.at(-1).data.length];
+      };
+      range.setStart(...at(from));
+      range.setEnd(...at(to));
+      return range;
+    };
+    // A scaled text (a field's label drawn small above it) has letters as small as it is drawn.
+    const blockBox = block.getBoundingClientRect();
+    const scale = block.offsetWidth > 0 ? blockBox.width / block.offsetWidth : 1;
+    const fontSize = (element) => parseFloat(getComputedStyle(element).fontSize) * scale;
+    const own = clipOf(block, 'content');
+    const outer = ancestorsWindow(block);
+    const shortened = block.closest('[data-shortened="content"]') !== null;
+
+    // Text cut by its own box (an ellipsis, a clamp, hidden overflow), or by an ancestor that
+    // hides what overflows it: more text than the ancestor's window can ever show, or text
+    // spilling out of a box that sits in the window. A box partly outside the window (a slide
+    // moving in, a list scrolled) is where it is, not too small. Each piece of text counts as high
+    // as its font size: the lines' leading may be cut, the letters not.
+    const textRects = nodes.flatMap((node) => {
+      const size = fontSize(node.parentElement);
+      range.selectNodeContents(node);
+      return [...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => letters(rect, size));
+    });
+    if (textRects.length === 0) continue;
+    const cutByOwnBox = !textRects.every((rect) => inside(rect, own));
+    const cutByAncestor = ['x', 'y'].some((axis) => {
+      const [from, to] = outer[axis];
+      const spans = textRects.map((rect) => span(rect, axis));
+      const first = Math.min(...spans.map(([start]) => start));
+      const last = Math.max(...spans.map(([, end]) => end));
+      if (last - first > to - from + SLACK) return true;
+      const [boxFrom, boxTo] = span(blockBox, axis);
+      const boxInside = boxFrom >= from - SLACK && boxTo <= to + SLACK;
+      return boxInside && (first < from - SLACK || last > to + SLACK);
+    });
+    if ((cutByOwnBox && !shortened) || cutByAncestor) findings.push(`text cut by its box: ${quoted(text)}`);
+
+    // Words on more than one line. Breaks after a hyphen or a slash are breaks between words; what
+    // the text's own box hides (the lines after a clamp) is not looked at.
+    for (const token of text.matchAll(/[^\s\-‐–—/]+[\-‐–—/]*/g)) {
+      const from = token.index;
+      const to = from + token[0].length;
+      const wordRange = rangeOver(from, to);
+      const size = fontSize(wordRange.startContainer.parentElement);
+      const rects = [...wordRange.getClientRects()].filter(
+        (rect) => rect.width > 0 && inside(letters(rect, size), own),
+      );
+      if (lines(rects).length < 2) continue;
+      // Each line's part of the word, character by character.
+      const parts = [];
+      let lastTop;
+      for (let i = from; i < to; i += 1) {
+        const rect = rangeOver(i, i + 1).getBoundingClientRect();
+        if (rect.width === 0) continue;
+        if (lastTop === undefined || rect.top >= lastTop + rect.height / 2) {
+          parts.push('');
+          lastTop = rect.top;
+        }
+        parts[parts.length - 1] += text[i];
+      }
+      findings.push(`a word broken across lines: "${parts.join(' / ')}" in ${quoted(text)}`);
+    }
+  }
+
+  // A hint that does not fit its empty field.
+  const measure = document.createElement('canvas').getContext('2d');
+  for (const field of document.querySelectorAll('input[placeholder]')) {
+    if (field.value !== '' || !field.placeholder.trim() || !shown(field)) continue;
+    const style = getComputedStyle(field);
+    measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const letterSpacing = parseFloat(style.letterSpacing) || 0;
+    const needed = measure.measureText(field.placeholder).width + letterSpacing * field.placeholder.length;
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (needed > room + SLACK) findings.push(`text cut by its box: ${quoted(field.placeholder)} (a hint)`);
+  }
+
+  // Something wider than the phone widens the page: the browser then draws every screen smaller,
+  // laid out for a wider phone than this one.
+  const pageWidth = Math.max(window.innerWidth, document.documentElement.scrollWidth);
+  if (pageWidth > phoneWidth) findings.push(`the page is wider than the phone: ${pageWidth} px`);
+  return [...new Set(findings)];
+}
+
+/**
+ * What does not fit on the screen in front, each finding with the screen's address and the size of
+ * the window. Measured once the fonts the page asked for are in.
+ */
+export async function textFitFindings(page) {
+  // A file the test opened (a text, a document) is not a screen of the app.
+  if ((await page.evaluate(() => document.contentType)) !== 'text/html') return [];
+  await page.evaluate(() => document.fonts.ready);
+  const where = new URL(page.url()).pathname;
+  const { width, height } = page.viewportSize();
+  const found = await page.evaluate(unfitTexts, width);
+  return found.map((finding) => `${finding} (${where}, ${width}×${height})`);
+}
