@@ -33,9 +33,11 @@ export function CityField(props: { text: string; onPress: () => void; label?: st
 }
 
 /**
- * A stay date: calendar icon, the day in large digits, month and year over the weekday. The search
- * form writes its label in capitals with a drop-down arrow and the whole weekday; the modify form
- * (`boxed`) draws a box with the label as written and the short weekday.
+ * A stay date: calendar icon and label, then the day in large digits beside the month and year
+ * over the weekday. The search form writes its label in capitals with a drop-down arrow after the
+ * month and the whole weekday; the modify form (`boxed`) draws a box with the label as written and
+ * the short weekday. The icon shares the label's line so the longest weekday keeps to one line
+ * beside the day on a 320-wide phone.
  */
 export function StayDateField(props: {
   label: string;
@@ -57,15 +59,21 @@ export function StayDateField(props: {
       testID={props.testID}
     >
       <View style={styles.fieldText}>
-        <Text style={styles.label}>{boxed ? props.label : props.label.toUpperCase()}</Text>
+        <View style={styles.labelRow}>
+          <MaterialCommunityIcons name="calendar-month-outline" size={18} color={palette.brand} />
+          <Text style={styles.label}>{boxed ? props.label : props.label.toUpperCase()}</Text>
+        </View>
         <View style={styles.dateRow}>
-          <MaterialCommunityIcons name="calendar-month-outline" size={20} color={palette.brand} />
           <Text style={styles.day}>{day}</Text>
           <View style={styles.monthBox}>
-            <Text style={styles.month}>{monthYear}</Text>
+            <View style={styles.monthRow}>
+              <Text style={styles.month}>{monthYear}</Text>
+              {boxed ? null : (
+                <MaterialCommunityIcons name="chevron-down" size={18} color={palette.inkSoft} />
+              )}
+            </View>
             <Text style={styles.weekday}>{weekday}</Text>
           </View>
-          {boxed ? null : <MaterialCommunityIcons name="chevron-down" size={20} color={palette.inkSoft} />}
         </View>
       </View>
     </Pressable>
@@ -142,16 +150,18 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.line,
   },
-  half: { flex: 1 },
-  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1, paddingHorizontal: 2 },
+  row: { flexDirection: 'row', gap: 10 },
   boxedRow: { marginTop: 12 },
   box: { borderWidth: 1, borderColor: palette.line, borderRadius: 6, paddingHorizontal: 8 },
   fieldText: { flex: 1 },
   label: { ...font('medium', 12), color: palette.inkSoft },
   value: { ...font('semiBold', 17), color: palette.ink },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2 },
   day: { ...font('bold', 26), color: palette.ink },
   monthBox: { flex: 1 },
+  monthRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   month: { ...font('semiBold', 14), color: palette.ink },
   weekday: { ...font('regular', 12), color: palette.inkSoft },
 });

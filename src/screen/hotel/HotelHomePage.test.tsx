@@ -38,8 +38,8 @@ describe('opening the form', () => {
   it('shows New Delhi, today to tomorrow and one room of two adults on the first run', async () => {
     await openForm();
     expect(text('field-city')).toHaveTextContent('CITY/AREANew Delhi, India', { exact: false });
-    expect(text('field-check-in')).toHaveTextContent(/CHECK-IN DATE .{0,2}10 Dec 26Thursday/);
-    expect(text('field-check-out')).toHaveTextContent(/CHECK-OUT DATE.{0,2}11 Dec 26Friday/);
+    expect(text('field-check-in')).toHaveTextContent(/CHECK-IN DATE 10 Dec 26.{0,2}Thursday/);
+    expect(text('field-check-out')).toHaveTextContent(/CHECK-OUT DATE11 Dec 26.{0,2}Friday/);
     expect(text('field-guests')).toHaveTextContent('GUEST & ROOM2 Adults 1 Room', { exact: false });
   });
 
@@ -56,8 +56,8 @@ describe('opening the form', () => {
     });
     await openForm();
     expect(text('field-city')).toHaveTextContent('Goa, India', { exact: false });
-    expect(text('field-check-in')).toHaveTextContent('17 Dec 26Thursday', { exact: false });
-    expect(text('field-check-out')).toHaveTextContent('20 Dec 26Sunday', { exact: false });
+    expect(text('field-check-in')).toHaveTextContent(/17 Dec 26.{0,2}Thursday/);
+    expect(text('field-check-out')).toHaveTextContent(/20 Dec 26.{0,2}Sunday/);
     expect(text('field-guests')).toHaveTextContent('3 Adults 1, Child 2 Rooms', { exact: false });
   });
 

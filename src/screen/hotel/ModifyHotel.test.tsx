@@ -56,8 +56,8 @@ describe('opening the form', () => {
     await openForm();
     expect(text('modify-header')).toHaveTextContent('New Delhi10-Dec - 11-Dec | 2 Adults | 1 Room');
     expect(text('field-city')).toHaveTextContent(/^.{0,2}New Delhi - India$/);
-    expect(text('field-check-in')).toHaveTextContent(/^Check-In.{0,2}10 Dec 26Thu$/);
-    expect(text('field-check-out')).toHaveTextContent(/^Check-Out.{0,2}11 Dec 26Fri$/);
+    expect(text('field-check-in')).toHaveTextContent(/^.{0,2}Check-In10 Dec 26Thu$/);
+    expect(text('field-check-out')).toHaveTextContent(/^.{0,2}Check-Out11 Dec 26Fri$/);
     expect(text('field-guests')).toHaveTextContent(/^.{0,2}2 Adults, 1 Room.{0,2}$/);
   });
 
