@@ -7,7 +7,7 @@ import { BRAND_BLUE, poppins } from '@/appTheme';
 
 import type { AirportEnd, PickedAirport } from './airportPick';
 
-/** Every row is this tall, so the list can place rows it has not drawn yet. */
+/** A row with one line of each name; a long name wraps between its words and the row grows. */
 export const AIRPORT_ROW_HEIGHT = 64;
 
 /** "City, Country" with its first character upper-cased and the rest as it came. */
@@ -39,12 +39,8 @@ export const AirportRow = memo(function AirportRow({ airport, end, onPress, test
         testID={`${testID}-${end === 'fromairport' ? 'takeoff' : 'landing'}`}
       />
       <View style={styles.names}>
-        <Text style={styles.city} numberOfLines={1}>
-          {airportRowTitle(airport)}
-        </Text>
-        <Text style={styles.airport} numberOfLines={1}>
-          {airport.airportName ?? ''}
-        </Text>
+        <Text style={styles.city}>{airportRowTitle(airport)}</Text>
+        <Text style={styles.airport}>{airport.airportName ?? ''}</Text>
       </View>
       <View style={styles.codeBox}>
         <Text style={styles.code}>{airport.airportCode ?? ''}</Text>
@@ -55,7 +51,8 @@ export const AirportRow = memo(function AirportRow({ airport, end, onPress, test
 
 const styles = StyleSheet.create({
   row: {
-    height: AIRPORT_ROW_HEIGHT,
+    minHeight: AIRPORT_ROW_HEIGHT,
+    paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
