@@ -63,9 +63,12 @@ const toastConfig: ToastConfig = {
   brand: toneToast('brand'),
 };
 
-/** Where toasts are drawn; the app root renders it once, above every page. */
+/**
+ * Where toasts are drawn; the app root renders it once, above every page. Its hidden toast is one
+ * of ours as well: the library's own is 340 wide and would make a narrow phone's page wider.
+ */
 export function ToastHost() {
-  return createElement(Toast, { config: toastConfig });
+  return createElement(Toast, { config: toastConfig, type: 'plain' });
 }
 
 const styles = StyleSheet.create({
