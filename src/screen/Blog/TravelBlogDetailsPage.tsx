@@ -75,7 +75,10 @@ export function TravelBlogDetailsPage({ navigation, route }: PageProps<'TravelBl
   return (
     <View style={styles.page}>
       <PageAppBar title="Out Stories" onBack={() => navigation.pop()} titleStyle={styles.barTitle} />
-      <ScrollView contentContainerStyle={styles.body}>{body}</ScrollView>
+      {/* A post runs past the screen and holds nothing to focus: the keyboard scrolls it from here. */}
+      <ScrollView contentContainerStyle={styles.body} focusable>
+        {body}
+      </ScrollView>
     </View>
   );
 }
