@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { font, palette } from '@/appTheme';
+import { ShortenedText } from '@/screen/widget/ShortenedText';
 
 export interface TravelBlogCardProps {
   title: string;
@@ -15,9 +15,9 @@ export function TravelBlogCard({ title, imageUrl }: TravelBlogCardProps) {
     <View style={styles.card}>
       <Image source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" accessibilityLabel="" />
       <View style={styles.strip}>
-        <Text style={styles.title} numberOfLines={3}>
+        <ShortenedText style={styles.title} lines={3}>
           {title}
-        </Text>
+        </ShortenedText>
       </View>
     </View>
   );

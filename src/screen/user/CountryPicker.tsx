@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { font, palette, poppins } from '@/appTheme';
 import type { CountryMap } from '@/screen/user/mdels/countryChoices';
 import { CountryFlag } from '@/screen/user/CountryFlag';
+import { ShortenedText } from '@/screen/widget/ShortenedText';
 import { dialogHost, useCurrentDialog } from '@/utils/DialogHost';
 
 function CountryRows({
@@ -31,9 +32,9 @@ function CountryRows({
           testID={`country-${item.country_code}`}
         >
           <CountryFlag code={item.country_code} size={25} name={item.country_name} />
-          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          <ShortenedText style={styles.name} lines={1}>
             <Text style={styles.bold}>{item.country_name}</Text> {item.phone_code}
-          </Text>
+          </ShortenedText>
         </Pressable>
       )}
     />
