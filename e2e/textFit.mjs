@@ -21,12 +21,19 @@ function unfitTexts(phoneWidth) {
   const isInline = (element) => ['inline', 'contents'].includes(getComputedStyle(element).display);
   const quoted = (text) => `"${text.replace(/\s+/g, ' ').trim()}"`;
 
+  /** How much smaller (or larger) than laid out an element is drawn (a field's label drawn small). */
+  const scaleOf = (element) =>
+    element.offsetWidth > 0 ? element.getBoundingClientRect().width / element.offsetWidth : 1;
+
   /** The edges inside which an element draws what overflows it, on each axis it hides. */
   function clipOf(element, box = 'padding') {
     const style = getComputedStyle(element);
     const rect = element.getBoundingClientRect();
+    const scale = scaleOf(element);
     const inset = (side) =>
-      parseFloat(style[`border${side}Width`]) + (box === 'content' ? parseFloat(style[`padding${side}`]) : 0);
+      scale *
+      (parseFloat(style[`border${side}Width`]) +
+        (box === 'content' ? parseFloat(style[`padding${side}`]) : 0));
     return {
       x: HIDES.has(style.overflowX) ? [rect.left + inset('Left'), rect.right - inset('Right')] : null,
       y: HIDES.has(style.overflowY) ? [rect.top + inset('Top'), rect.bottom - inset('Bottom')] : null,
@@ -101,9 +108,9 @@ function unfitTexts(phoneWidth) {
       range.setEnd(...at(to));
       return range;
     };
-    // A scaled text (a field's label drawn small above it) has letters as small as it is drawn.
+    // A scaled text has letters as small as it is drawn.
     const blockBox = block.getBoundingClientRect();
-    const scale = block.offsetWidth > 0 ? blockBox.width / block.offsetWidth : 1;
+    const scale = scaleOf(block);
     const fontSize = (element) => parseFloat(getComputedStyle(element).fontSize) * scale;
     const own = clipOf(block, 'content');
     const outer = ancestorsWindow(block);
@@ -121,9 +128,12 @@ function unfitTexts(phoneWidth) {
     });
     if (textRects.length === 0) continue;
     const cutByOwnBox = !textRects.every((rect) => inside(rect, own));
+    // What the text's own box hides (the lines after a clamp) is not looked at again.
+    const drawn = textRects.filter((rect) => inside(rect, own));
     const cutByAncestor = ['x', 'y'].some((axis) => {
       const [from, to] = outer[axis];
-      const spans = textRects.map((rect) => span(rect, axis));
+      const spans = drawn.map((rect) => span(rect, axis));
+      if (spans.length === 0) return false;
       const first = Math.min(...spans.map(([start]) => start));
       const last = Math.max(...spans.map(([, end]) => end));
       if (last - first > to - from + SLACK) return true;

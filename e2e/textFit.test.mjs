@@ -41,6 +41,11 @@ const CASES = [
     found: [/^text cut by its box: "one two three/],
   },
   {
+    name: 'a clamp of site content, marked, on a card that hides what overflows',
+    html: `<div style="height: 40px; overflow: hidden"><div data-shortened="content" style="${BOX}; display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden">one two three four five six seven</div></div>`,
+    found: [],
+  },
+  {
     name: 'a label lower than the box that hides what overflows',
     html: `<div style="height: 10px; overflow: hidden"><div style="${BOX}; line-height: 24px">Home</div></div>`,
     found: [/^text cut by its box: "Home"/],
@@ -51,8 +56,8 @@ const CASES = [
     found: [],
   },
   {
-    name: 'a label drawn smaller than laid out, in a box as tight as its lines',
-    html: `<div style="${BOX}; line-height: 16px; height: 16px; overflow: hidden; transform: scale(0.75); transform-origin: left top">First</div>`,
+    name: 'a padded label drawn smaller than laid out, in a box as tight as its lines',
+    html: `<div style="${BOX}; width: auto; padding: 0 16px; line-height: 16px; height: 16px; overflow: hidden; transform: scale(0.75); transform-origin: left top; display: inline-block">First Name</div>`,
     found: [],
   },
   {
