@@ -40,12 +40,20 @@ function unfitTexts(phoneWidth) {
     };
   }
 
-  /** The window left by every ancestor of `element` that hides what overflows it. */
+  /**
+   * The window left by the ancestors of `element` that hide what overflows it, on each axis up to
+   * the first one that scrolls on it: what scrolls can be brought into the windows beyond.
+   */
   function ancestorsWindow(element) {
     const area = { x: [-Infinity, Infinity], y: [-Infinity, Infinity] };
+    const scrolled = { x: false, y: false };
     for (let ancestor = element.parentElement; ancestor; ancestor = ancestor.parentElement) {
       const clip = clipOf(ancestor);
+      const style = getComputedStyle(ancestor);
       for (const axis of ['x', 'y']) {
+        if (scrolled[axis]) continue;
+        if (['auto', 'scroll'].includes(axis === 'x' ? style.overflowX : style.overflowY))
+          scrolled[axis] = true;
         if (!clip[axis]) continue;
         area[axis] = [Math.max(area[axis][0], clip[axis][0]), Math.min(area[axis][1], clip[axis][1])];
       }

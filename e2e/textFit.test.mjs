@@ -56,6 +56,11 @@ const CASES = [
     found: [],
   },
   {
+    name: 'a button below the fold of a page that scrolls in a window that does not',
+    html: `<div style="height: 100px; overflow: hidden"><div style="height: 100px; overflow: hidden auto"><div style="height: 300px"></div><div style="height: 40px; overflow: hidden"><div style="${BOX}">Search</div></div></div></div>`,
+    found: [],
+  },
+  {
     name: 'a padded label drawn smaller than laid out, in a box as tight as its lines',
     html: `<div style="${BOX}; width: auto; padding: 0 16px; line-height: 16px; height: 16px; overflow: hidden; transform: scale(0.75); transform-origin: left top; display: inline-block">First Name</div>`,
     found: [],
