@@ -33,8 +33,9 @@ export function startChoice(start: FareCalendarStart): FareCalendarChoice {
 
 /**
  * The choice after the calendar reports its range. A return is never left before the departure:
- * a new one-way choice after a whole range drops the range's return, and in the return calendar a
- * day before the departure becomes the departure.
+ * a new one-way choice after a whole range drops the range's return, a new departure on the
+ * round-trip tab keeps the return chosen so far unless it now lies before it, and in the return
+ * calendar a day before the departure becomes the departure.
  */
 export function chooseRange(
   start: FareCalendarStart,
@@ -50,7 +51,7 @@ export function chooseRange(
       : { ...choice, returnDay: rangeStart };
   }
   const returnDay = start.isRoundTrip
-    ? later(startChoice(start).returnDay ?? rangeStart, rangeStart)
+    ? later(choice.returnDay ?? rangeStart, rangeStart)
     : DateUtilsExtensions.nextDay(rangeStart);
   return { depart: rangeStart, returnDay, ranged: false };
 }
