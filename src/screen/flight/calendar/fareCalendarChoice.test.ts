@@ -246,7 +246,12 @@ describe('the header', () => {
     ["opens on the form's dates", opened('Return'), [], [8, 12]],
     ['one way, a range', opened('OneWay'), [10, 14], [10, 14]],
     ['one way, a new choice after a range shows its own return', opened('OneWay'), [10, 14, 20], [20, 21]],
-    ['round-trip tab, a new departure keeps the return chosen', opened('OneWay', true), [10, 20, 15], [15, 20]],
+    [
+      'round-trip tab, a new departure keeps the return chosen',
+      opened('OneWay', true),
+      [10, 20, 15],
+      [15, 20],
+    ],
     [
       'multi-city, every tap sets the day',
       { ...opened('MultiCity'), returnDay: undefined },
@@ -260,23 +265,24 @@ describe('the header', () => {
 });
 
 describe('a multi-city leg', () => {
-  it('is put in its own place with the new date, its id kept and its countries emptied', () => {
+  it('is put in its own place with the new date, its id, airports and countries kept', () => {
     const legs = [
       delhiToMumbaiLeg({ uiid: 'a', fromCountry: 'IN' }),
-      delhiToMumbaiLeg({ uiid: 'b', fromCountry: 'IN', toCountry: 'IN', departure: '2026-12-20' }),
+      delhiToMumbaiLeg({
+        uiid: 'b',
+        fromCountry: 'IN',
+        fromCountryName: 'India',
+        toCountry: 'AE',
+        toCountryName: 'United Arab Emirates',
+        departure: '2026-12-20',
+      }),
       delhiToMumbaiLeg({ uiid: 'c' }),
     ];
     const list = legs;
+    const before = legs[1];
     expect(dateLeg(list, 'b', dec(24))).toBe(1);
     expect(list).toBe(legs);
-    expect(list[1]).toEqual({
-      ...legs[1],
-      fromCountry: '',
-      toCountry: '',
-      departure: '2026-12-24',
-      uiid: 'b',
-    });
-    expect(list[0].fromCountry).toBe('IN');
+    expect(list[1]).toEqual({ ...before, departure: '2026-12-24' });
     expect(multiCityWrites(list)).toEqual([
       ['multiCityAirportDetailsArray', JSON.stringify(list)],
       ['tripSelection', 3],
