@@ -27,7 +27,8 @@ export function TripTabs({ selected, onSelect }: { selected: TripTab; onSelect: 
             onPress={() => onSelect(tab)}
             style={[styles.tab, isSelected && styles.tabSelected]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            // The web build announces a selection only through the aria prop.
+            aria-selected={isSelected}
           >
             <Text style={[styles.tabText, { color: isSelected ? palette.brand : palette.label }]}>
               {label}
@@ -121,13 +122,17 @@ export function DateField(props: { label: string; date: Date; greyed?: boolean; 
 
 const DROP_DOWN_SIZE = 20;
 
+// What a row of two fields leaves of the screen's width for their texts: the form's sides (16
+// each), the gap between the fields (12) and each field's own sides (4 each).
+const ROW_SIDES = 60;
+
 /**
- * The size of a TRAVELLERS or CLASS value: the field is half the screen wide, less its drop-down
- * arrow when it has one, so the text scales with what is left and "Premium Economy" keeps to one
- * line beside the arrow on narrow phones as well.
+ * The size of a TRAVELLERS or CLASS value. The field is half the row wide, less its drop-down
+ * arrow when it has one, and "Premium Economy" is about ten times as wide as its size: the text
+ * scales with the room it has, so it keeps to one line on narrow phones as well.
  */
 const choiceSize = (screenWidth: number, arrowRoom: number) =>
-  Math.min(16, (screenWidth - 2 * arrowRoom) / 24);
+  Math.min(16, ((screenWidth - ROW_SIDES) / 2 - arrowRoom) / 10);
 
 /** TRAVELLERS or CLASS: the label over the value, which `dropDown` follows with an arrow. */
 export function SelectField(props: {
