@@ -56,7 +56,7 @@ describe('HomePage', () => {
     openShell();
     fireEvent.press(screen.getByText('Profile'));
     expect(await screen.findByTestId('customer-profile')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('profile-First Name').props.value).toBe('Aarav'));
+    expect(await screen.findByTestId('profile-First Name')).toHaveTextContent('Aarav');
     const fetches = requestsFor('customer/GetCustomerByEmail').map((request) => JSON.parse(request.body));
     // The shell's own fetch and the profile's.
     expect(fetches.map((body) => [body.CustomerId, body.Token])).toEqual([
