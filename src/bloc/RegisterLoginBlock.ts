@@ -115,7 +115,7 @@ export class RegisterLoginBlock extends Validator {
   }
 
   get pass(): Observable<FieldEvent> {
-    return this.oldPassword.stream.pipe(this.passwordTransformer);
+    return this.oldPassword.stream.pipe(this.oldPasswordTransformer);
   }
 
   get newPass(): Observable<FieldEvent> {
@@ -131,8 +131,8 @@ export class RegisterLoginBlock extends Validator {
   }
 
   /**
-   * True while all three fields pass the rule and the confirm text equals the new password at that
-   * moment; false while one of them does not; every error as it comes. Silent until each field has
+   * True while the old password is there, the new one and its repeat pass the rule and the repeat
+   * equals the new password at that moment; false while one of them does not; every error as it comes. Silent until each field has
    * delivered something.
    */
   get changePasswordsubmitCheck(): Observable<FieldEvent<boolean>> {
