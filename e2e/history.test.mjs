@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { runWebApp } from './harness.mjs';
-import { openPastSplash } from './screens.mjs';
+import { checkedScreenshot, openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -86,6 +86,7 @@ describe("a page's sheets leave with the page", () => {
     await shown(page, 'WHY BOOK WITH US').waitFor();
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await storedValue(page, 'noofadult'), null);
+    await checkedScreenshot(page, 'home-after-back-from-traveller-sheet.png');
 
     await page.getByRole('button', { name: 'Flights', exact: true }).click();
     await page.getByTestId('field-Travellers').filter({ visible: true }).getByText('1 Traveller').waitFor();
@@ -105,5 +106,6 @@ describe("a page's sheets leave with the page", () => {
     assert.equal(path(page), '/flights/airports');
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await storedValue(page, 'noofadult'), null);
+    await checkedScreenshot(page, 'airport-picker-after-forward-from-traveller-sheet.png');
   });
 });
