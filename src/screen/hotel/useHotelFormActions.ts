@@ -9,8 +9,9 @@ import { searchHotels } from './searchHotels';
 import { useSingleSearch } from './useHotelSearchForm';
 
 /**
- * What a hotel form's fields and SEARCH open: the pickers, told which form to lead back to, one
- * tap one page, and the hotel search, once the stored search is read and one at a time.
+ * What a hotel form's fields and SEARCH open: the pickers, told which form to lead back to (the
+ * stay dates once the stored search is read), one tap one page, and the hotel search, once the
+ * stored search is read and one at a time.
  */
 export function useHotelFormActions(
   navigation: NavigationProp<RootStackParamList>,
@@ -31,15 +32,18 @@ export function useHotelFormActions(
   const open = (action: StackActionType) => openFromPage(navigation, () => navigation.dispatch(action));
   return {
     openCity: () => open(StackActions.push('HotelCityLists', { fromPage })),
-    // Check-out too opens with the form's check-in, where its nights start.
-    openCalendar: (calenderType: 'CheckIn' | 'CheckOut') =>
-      open(
+    // Check-out too opens with the form's check-in, where its nights start. Before the stored
+    // search is read that is the start value "now", which DONE would store as the check-in.
+    openCalendar: (calenderType: 'CheckIn' | 'CheckOut') => {
+      if (!isLoaded) return false;
+      return open(
         StackActions.push('HotelCalenderView', {
           calenderType,
           fromPage,
           checkInDate: dateTimeText(form.checkInDate),
         }),
-      ),
+      );
+    },
     openRooms: () => open(StackActions.push('RoomAndGuest')),
     search,
   };
