@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { runWebApp } from './harness.mjs';
-import { openPastSplash } from './screens.mjs';
+import { checkedScreenshot, openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -55,5 +55,57 @@ describe("the browser's back and forward buttons", () => {
     await openApp(page, '/flights');
     assert.equal(path(page), '/main');
     assert.equal(await shown(page, 'SEARCH FLIGHTS').count(), 0);
+  });
+});
+
+describe("a page's sheets leave with the page", () => {
+  /** What the preference store holds under a key, as the app left it. */
+  const storedValue = (page, key) => page.evaluate((name) => localStorage.getItem(`pref:${name}`), key);
+
+  async function openFlightForm(page) {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Flights', exact: true }).click();
+    await shown(page, 'SEARCH FLIGHTS').waitFor();
+  }
+
+  async function openTravellers(page) {
+    await page.getByTestId('field-Travellers').filter({ visible: true }).click();
+    const sheet = page.getByTestId('traveller-sheet');
+    await sheet.getByText('SELECT TRAVELLERS').waitFor();
+    await sheet.getByTestId('adults-plus').click();
+    await sheet.getByTestId('adults-count').getByText('2').waitFor();
+    return sheet;
+  }
+
+  test('Back with TRAVELLERS open brings the home screen without the sheet, and stores nothing', async () => {
+    const page = await app.newPage();
+    await openFlightForm(page);
+    const sheet = await openTravellers(page);
+
+    await page.goBack();
+    await shown(page, 'WHY BOOK WITH US').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await storedValue(page, 'noofadult'), null);
+    await checkedScreenshot(page, 'home-after-back-from-traveller-sheet.png');
+
+    await page.getByRole('button', { name: 'Flights', exact: true }).click();
+    await page.getByTestId('field-Travellers').filter({ visible: true }).getByText('1 Traveller').waitFor();
+  });
+
+  test('Forward to the airport picker with TRAVELLERS open brings the picker without the sheet', async () => {
+    const page = await app.newPage();
+    await openFlightForm(page);
+    await page.getByTestId('field-From').filter({ visible: true }).click();
+    await shown(page, 'POPULAR CITIES').waitFor();
+    await page.goBack();
+    await shown(page, 'SEARCH FLIGHTS').waitFor();
+    const sheet = await openTravellers(page);
+
+    await page.goForward();
+    await shown(page, 'POPULAR CITIES').waitFor();
+    assert.equal(path(page), '/flights/airports');
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await storedValue(page, 'noofadult'), null);
+    await checkedScreenshot(page, 'airport-picker-after-forward-from-traveller-sheet.png');
   });
 });

@@ -9,6 +9,7 @@ import { font, palette } from '@/appTheme';
 import { OfferBloc } from '@/bloc/OfferBloc';
 import { TravelBlog } from '@/bloc/TravelBlog';
 import { HomePageMenu } from '@/HomePageMenu';
+import { openFromPage } from '@/navigation/openFromPage';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppStateProvider } from '@/provider/AppStateProvider';
 import { NotifierScope } from '@/provider/AppNotifiers';
@@ -76,7 +77,7 @@ function MenuGrid({ navigation }: { navigation: Navigation }) {
           accessibilityLabel={item.title}
           onPress={() => {
             debugLog('initial inex ', item.index);
-            navigation.push(item.page);
+            openFromPage(navigation, () => navigation.push(item.page));
           }}
         >
           <View style={styles.tile}>
@@ -145,7 +146,7 @@ export function AppMainPage() {
             <Button
               textColor={palette.white}
               labelStyle={styles.login}
-              onPress={() => navigation.push('LoginPage')}
+              onPress={() => openFromPage(navigation, () => navigation.push('LoginPage'))}
             >
               Login
             </Button>
@@ -156,7 +157,9 @@ export function AppMainPage() {
           <HomeImageSlider />
           <BlogStrip
             reply={blogReply}
-            onOpen={(blog) => navigation.push('TravelBlogDetailsPage', { blogId: blog.ID })}
+            onOpen={(blog) =>
+              openFromPage(navigation, () => navigation.push('TravelBlogDetailsPage', { blogId: blog.ID }))
+            }
           />
           <Text style={styles.heading}>WHY BOOK WITH US</Text>
           <WhyBookWithUsCarousel cards={WHY_BOOK_WITH_US} />
