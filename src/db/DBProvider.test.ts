@@ -214,7 +214,8 @@ describe('a database of schema version 1, from an earlier release', () => {
 
 describe('a sound file whose opening fails', () => {
   // Real SQLite refusing to grow the file past its present pages: the index build finds the disk full.
-  const diskFull = () => rawFile().pragma(`max_page_count = ${rawFile().pragma('page_count', { simple: true })}`);
+  const diskFull = () =>
+    rawFile().pragma(`max_page_count = ${rawFile().pragma('page_count', { simple: true })}`);
   const roomAgain = () => rawFile().pragma('max_page_count = 1073741823');
   const busy = () =>
     sqlite.__failWrites(Object.assign(new Error('database is locked'), { code: 'SQLITE_BUSY' }));
@@ -458,8 +459,35 @@ describe('recent searches', () => {
     ]);
   });
 
-  it('writes a one-line text of the record for logs', () => {
-    const line = new FlightRecentSearch(oneWay).toString();
-    expect(line).toMatch(/^\{hotelcityid: undefined, bookingModule: Flight, .*toCountryCode: IN\}$/);
+  it('gives its 21 columns in the row order, and writes them on one line for logs, city id first', () => {
+    const search = new FlightRecentSearch(oneWay);
+    expect(Object.keys(search.toMap())).toEqual([
+      'hotelCity',
+      'bookingModule',
+      'bookingType',
+      'travellType',
+      'from_date',
+      'to_Date',
+      'no_ofAdult',
+      'no_ofChild',
+      'no_ofInfant',
+      'from_airportCode',
+      'to_airportCode',
+      'from_airport',
+      'to_airport',
+      'from_airportName',
+      'to_airportName',
+      'hotelpassengerDetails',
+      'hotelcityid',
+      'cabinValue',
+      'fromCountryCode',
+      'toCountryCode',
+      'hotelName',
+    ]);
+    const line = search.toString();
+    expect(line).toMatch(
+      /^\{hotelcityid: undefined, hotelCity: undefined, bookingModule: Flight, .*hotelName: \}$/,
+    );
+    expect(line.split(', ')).toHaveLength(21);
   });
 });
