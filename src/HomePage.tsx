@@ -9,6 +9,7 @@ import { AppMainPage } from '@/AppMainPage';
 import { font, palette } from '@/appTheme';
 import { RegisterLoginBlock } from '@/bloc/RegisterLoginBlock';
 import type { PageProps } from '@/navigation/routes';
+import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 import { CustomerProfile } from '@/screen/user/CustomerProfile';
 import { debugLog } from '@/utils/debugLog';
 import { PreferenceStore } from '@/utils/PreferenceStore';
@@ -25,13 +26,22 @@ export const HomePageState = { isLoggedIn: false };
 type Tabs = { Home: undefined; Profile: undefined };
 const Tab = createBottomTabNavigator<Tabs>();
 
-// A tab's screen is made afresh each time it is chosen, so its start steps run again.
+// A tab's screen is made afresh each time it is chosen, so its start steps run again. Each has
+// its own failure boundary: a tab that fails keeps the tab bar, and its own app bar and rules.
 function HomeTab() {
-  return useIsFocused() ? <AppMainPage /> : null;
+  return useIsFocused() ? (
+    <FailurePageBoundary>
+      <AppMainPage />
+    </FailurePageBoundary>
+  ) : null;
 }
 
 function ProfileTab() {
-  return useIsFocused() ? <CustomerProfile /> : null;
+  return useIsFocused() ? (
+    <FailurePageBoundary>
+      <CustomerProfile />
+    </FailurePageBoundary>
+  ) : null;
 }
 
 /** Reads the login state; a logged-in customer's record is asked for (the reply is not shown). */

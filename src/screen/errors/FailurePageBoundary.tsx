@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageBarSlot, PageBarSlotContext } from '@/screen/widget/pageBarSlot';
+import { useBackKey } from '@/screen/widget/useBackKey';
 import { debugLog } from '@/utils/debugLog';
 
 import { AppErrorWidget } from './AppErrorWidget';
@@ -12,10 +13,18 @@ interface Props {
 
 type State = { failed: false } | { failed: true; details: unknown };
 
+/** The failed page's own back-key rule, still in force over its failure view. */
+function KeptBackRule({ onBack }: { onBack: () => void }) {
+  useBackKey(onBack);
+  return null;
+}
+
 /**
  * Puts the failure page in place of the views below it when one of them fails to render; views
  * outside it, and the navigation stack, keep running. The app bar the page last drew stays above
- * the failure page, so the traveller can still go back.
+ * the failure page, so the traveller can still go back, and the back key keeps the page's rule.
+ * A page whose bar holds controls of its own (the home screen's menu) bounds its body apart, so
+ * that the bar and what it opens stay live.
  */
 export class FailurePageBoundary extends Component<Props, State> {
   override state: State = { failed: false };
@@ -36,14 +45,15 @@ export class FailurePageBoundary extends Component<Props, State> {
     if (!this.state.failed) {
       return <PageBarSlotContext value={this.bar}>{this.props.children}</PageBarSlotContext>;
     }
-    const failure = <AppErrorWidget details={this.state.details} />;
-    const bar = this.bar.current;
-    if (bar === undefined) return failure;
+    const { current: bar, backRule } = this.bar;
     return (
-      <View style={styles.page}>
-        {bar}
-        {failure}
-      </View>
+      <PageBarSlotContext value={this.bar}>
+        {backRule === undefined ? null : <KeptBackRule onBack={backRule} />}
+        <View style={styles.page}>
+          {bar}
+          <AppErrorWidget details={this.state.details} />
+        </View>
+      </PageBarSlotContext>
     );
   }
 }
