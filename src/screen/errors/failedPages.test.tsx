@@ -20,30 +20,33 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-const mockFailing = new Set<'home body' | 'flight form' | 'profile start' | 'profile body'>();
-function mockFailWhen(part: Parameters<typeof mockFailing.has>[0], real: (props: never) => unknown) {
-  return (props: never) => {
-    if (mockFailing.has(part)) throw new Error(`${part} cannot be drawn`);
-    return real(props);
+type Part = 'home body' | 'flight form' | 'profile start' | 'profile body';
+const mockFailing = new Set<Part>();
+
+/** The module with one export that fails while `part` is set to fail. */
+function mockFailingExport(path: string, name: string, part: Part) {
+  const real = jest.requireActual(path);
+  return {
+    ...real,
+    [name]: (props: never) => {
+      if (mockFailing.has(part)) throw new Error(`${part} cannot be drawn`);
+      return real[name](props);
+    },
   };
 }
 
-jest.mock('@/screen/Carousel/WhyBookWithUsCarousel', () => {
-  const real = jest.requireActual('@/screen/Carousel/WhyBookWithUsCarousel');
-  return { ...real, WhyBookWithUsCarousel: mockFailWhen('home body', real.WhyBookWithUsCarousel) };
-});
-jest.mock('@/screen/flight/FlightFormSections', () => {
-  const real = jest.requireActual('@/screen/flight/FlightFormSections');
-  return { ...real, JourneyFields: mockFailWhen('flight form', real.JourneyFields) };
-});
-jest.mock('@/screen/user/useCustomerProfile', () => {
-  const real = jest.requireActual('@/screen/user/useCustomerProfile');
-  return { ...real, useCustomerProfile: mockFailWhen('profile start', real.useCustomerProfile) };
-});
-jest.mock('@/screen/user/ProfileHeader', () => {
-  const real = jest.requireActual('@/screen/user/ProfileHeader');
-  return { ...real, ProfileHeader: mockFailWhen('profile body', real.ProfileHeader) };
-});
+jest.mock('@/screen/Carousel/WhyBookWithUsCarousel', () =>
+  mockFailingExport('@/screen/Carousel/WhyBookWithUsCarousel', 'WhyBookWithUsCarousel', 'home body'),
+);
+jest.mock('@/screen/flight/FlightFormSections', () =>
+  mockFailingExport('@/screen/flight/FlightFormSections', 'JourneyFields', 'flight form'),
+);
+jest.mock('@/screen/user/useCustomerProfile', () =>
+  mockFailingExport('@/screen/user/useCustomerProfile', 'useCustomerProfile', 'profile start'),
+);
+jest.mock('@/screen/user/ProfileHeader', () =>
+  mockFailingExport('@/screen/user/ProfileHeader', 'ProfileHeader', 'profile body'),
+);
 
 runBookingSite();
 
