@@ -2,7 +2,6 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageBarSlot, PageBarSlotContext } from '@/screen/widget/pageBarSlot';
-import { useBackKey } from '@/screen/widget/useBackKey';
 import { debugLog } from '@/utils/debugLog';
 
 import { AppErrorWidget } from './AppErrorWidget';
@@ -12,12 +11,6 @@ interface Props {
 }
 
 type State = { failed: false } | { failed: true; details: unknown };
-
-/** The failed page's own back-key rule, still in force over its failure view. */
-function KeptBackRule({ onBack }: { onBack: () => void }) {
-  useBackKey(onBack);
-  return null;
-}
 
 /**
  * Puts the failure page in place of the views below it when one of them fails to render; views
@@ -48,7 +41,7 @@ export class FailurePageBoundary extends Component<Props, State> {
     const { current: bar, backRule } = this.bar;
     return (
       <PageBarSlotContext value={this.bar}>
-        {backRule === undefined ? null : <KeptBackRule onBack={backRule} />}
+        {backRule}
         <View style={styles.page}>
           {bar}
           <AppErrorWidget details={this.state.details} />

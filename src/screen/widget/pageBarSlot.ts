@@ -7,13 +7,14 @@ import { createContext, type ReactElement } from 'react';
  */
 export class PageBarSlot {
   private bar: ReactElement | undefined;
-  private back: (() => void) | undefined;
+  private back: ReactElement | undefined;
 
   get current(): ReactElement | undefined {
     return this.bar;
   }
 
-  get backRule(): (() => void) | undefined {
+  /** The page's back-key rule as a view that keeps it in force. */
+  get backRule(): ReactElement | undefined {
     return this.back;
   }
 
@@ -21,8 +22,8 @@ export class PageBarSlot {
     this.bar = bar;
   }
 
-  keepBackRule(onBack: () => void): void {
-    this.back = onBack;
+  keepBackRule(rule: ReactElement): void {
+    this.back = rule;
   }
 }
 

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useContext, useLayoutEffect } from 'react';
+import { createElement, useCallback, useContext, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import { PageBarSlotContext } from './pageBarSlot';
@@ -27,7 +27,7 @@ function stackPage(navigation: NavigationProp<ParamListBase>): NavigationProp<Pa
 export function useBackKey(onBack: () => void): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Kept while drawing, as the app bar is: a body failing in this same pass still finds it.
-  useContext(PageBarSlotContext)?.keepBackRule(onBack);
+  useContext(PageBarSlotContext)?.keepBackRule(createElement(KeptBackKey, { onBack }));
 
   useLayoutEffect(() => {
     stackPage(navigation)?.setOptions({ gestureEnabled: false });
@@ -42,4 +42,10 @@ export function useBackKey(onBack: () => void): void {
       return () => subscription.remove();
     }, [onBack]),
   );
+}
+
+/** The rule of a page whose views failed, still in force over its failure view. */
+function KeptBackKey({ onBack }: { onBack: () => void }): null {
+  useBackKey(onBack);
+  return null;
 }

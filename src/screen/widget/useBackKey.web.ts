@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { createElement, useCallback, useContext } from 'react';
 
 import { PageBarSlotContext } from './pageBarSlot';
 
@@ -14,7 +14,7 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 export function useBackKey(onBack: () => void): void {
   const navigation = useNavigation();
   // Kept while drawing, as the app bar is: a body failing in this same pass still finds it.
-  useContext(PageBarSlotContext)?.keepBackRule(onBack);
+  useContext(PageBarSlotContext)?.keepBackRule(createElement(KeptBackKey, { onBack }));
   useFocusEffect(
     useCallback(() => {
       let running = false;
@@ -31,4 +31,10 @@ export function useBackKey(onBack: () => void): void {
       });
     }, [navigation, onBack]),
   );
+}
+
+/** The rule of a page whose views failed, still in force over its failure view. */
+function KeptBackKey({ onBack }: { onBack: () => void }): null {
+  useBackKey(onBack);
+  return null;
 }
