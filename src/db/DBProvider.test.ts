@@ -324,6 +324,13 @@ describe('a damaged database file', () => {
         ),
     ],
     ['tables but no schema version', () => otherLayout('CREATE TABLE Flight(id INTEGER PRIMARY KEY)')],
+    [
+      'one whole table but no schema version',
+      () =>
+        otherLayout(
+          'CREATE TABLE HotelRecentCityList(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT)',
+        ),
+    ],
   ])('%s: is replaced, the lists are empty and the next add works', async (_what, bytes) => {
     sqlite.__writeFile('Zarvento.db', await bytes());
     expect(await db.fetchRecentAirportList()).toEqual([]);

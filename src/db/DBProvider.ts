@@ -130,19 +130,21 @@ export class DBProvider {
       if (check.length !== 1 || check[0].quick_check !== 'ok') {
         return new DamagedDatabaseError(check.map((row) => row.quick_check).join('; '));
       }
-      const isNew = (await this.storedVersion(database)) === 0;
+      const tables: { table: string; columns: string[]; present: Set<string> }[] = [];
       for (const statement of this.createStatements()) {
         const [, table, columnList] = /^Create Table (\w+)\((.*)\)$/.exec(statement)!;
-        const present = new Set(
-          (await database.getAllAsync<{ name: string }>(`PRAGMA table_info(${table})`)).map(
-            (column) => column.name,
-          ),
-        );
-        if (present.size === 0 && isNew) continue;
-        const missing = columnList
-          .split(',')
-          .map((column) => column.trim().split(' ')[0])
-          .find((name) => !present.has(name));
+        const present = await database.getAllAsync<{ name: string }>(`PRAGMA table_info(${table})`);
+        tables.push({
+          table,
+          columns: columnList.split(',').map((column) => column.trim().split(' ')[0]),
+          present: new Set(present.map((column) => column.name)),
+        });
+      }
+      const isNew =
+        (await this.storedVersion(database)) === 0 && tables.every(({ present }) => present.size === 0);
+      if (isNew) return undefined;
+      for (const { table, columns, present } of tables) {
+        const missing = columns.find((name) => !present.has(name));
         if (missing !== undefined) return new DamagedDatabaseError(`table ${table} lacks ${missing}`);
       }
       return undefined;
