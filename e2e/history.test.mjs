@@ -109,3 +109,44 @@ describe("a page's sheets leave with the page", () => {
     await checkedScreenshot(page, 'airport-picker-after-forward-from-traveller-sheet.png');
   });
 });
+
+const PAGE_BEFORE =
+  '<!doctype html><html lang="en"><title>Before</title><main><h1>A page before the app</h1></main></html>';
+
+describe('the exit dialog in a browser', () => {
+  /** Home, the flight form and its Back (a new home screen), then the browser's back button. */
+  async function askToExit(page) {
+    await page.getByRole('button', { name: 'Flights', exact: true }).click();
+    await shown(page, 'SEARCH FLIGHTS').waitFor();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await shown(page, 'WHY BOOK WITH US').waitFor();
+    await page.goBack();
+    await shown(page, 'Are you sure you want to exit?').waitFor();
+  }
+
+  test('"YES" leaves the app for the page the traveller came from', async () => {
+    const page = await app.newPage();
+    const before = `data:text/html,${encodeURIComponent(PAGE_BEFORE)}`;
+    await page.goto(before);
+    await openApp(page);
+    await askToExit(page);
+
+    await page.getByRole('button', { name: 'YES' }).click();
+    await page.waitForURL(before);
+    await page.getByText('A page before the app').waitFor();
+  });
+
+  test('"YES" closes the dialog where the app is the first page of the tab', async () => {
+    const page = await app.newPage();
+    // In place of the blank page a new tab starts with, as a link opening a new tab does.
+    await openPastSplash(page, app.webUrl, { replace: true });
+    await shown(page, 'WHY BOOK WITH US').waitFor();
+    assert.equal(await page.evaluate(() => history.length), 1);
+    await askToExit(page);
+
+    await page.getByRole('button', { name: 'YES' }).click();
+    await shown(page, 'Are you sure you want to exit?').waitFor({ state: 'hidden' });
+    await shown(page, 'WHY BOOK WITH US').waitFor();
+    assert.equal(path(page), '/main');
+  });
+});

@@ -17,6 +17,7 @@ import { BlogStrip } from '@/screen/Blog/BlogStrip';
 import { WhyBookWithUsCarousel } from '@/screen/Carousel/WhyBookWithUsCarousel';
 import { DrawerScreen } from '@/screen/drawer/DrawerScreen';
 import { SideDrawer } from '@/screen/drawer/SideDrawer';
+import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 import { HomeImageSlider } from '@/screen/offers/HomeImageSlider';
 import { SliderModel } from '@/screen/offers/modal/SliderModel';
 import { assetPicture } from '@/screen/widget/assetPictures';
@@ -152,18 +153,21 @@ export function AppMainPage() {
             </Button>
           }
         />
-        <ScrollView contentContainerStyle={styles.body}>
-          <MenuGrid navigation={navigation} />
-          <HomeImageSlider />
-          <BlogStrip
-            reply={blogReply}
-            onOpen={(blog) =>
-              openFromPage(navigation, () => navigation.push('TravelBlogDetailsPage', { blogId: blog.ID }))
-            }
-          />
-          <Text style={styles.heading}>WHY BOOK WITH US</Text>
-          <WhyBookWithUsCarousel cards={WHY_BOOK_WITH_US} />
-        </ScrollView>
+        {/* A body that fails gives way alone: the bar, its menu and the back rule stay live. */}
+        <FailurePageBoundary>
+          <ScrollView contentContainerStyle={styles.body}>
+            <MenuGrid navigation={navigation} />
+            <HomeImageSlider />
+            <BlogStrip
+              reply={blogReply}
+              onOpen={(blog) =>
+                openFromPage(navigation, () => navigation.push('TravelBlogDetailsPage', { blogId: blog.ID }))
+              }
+            />
+            <Text style={styles.heading}>WHY BOOK WITH US</Text>
+            <WhyBookWithUsCarousel cards={WHY_BOOK_WITH_US} />
+          </ScrollView>
+        </FailurePageBoundary>
         <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
           <DrawerScreen onPageOpened={() => setDrawerOpen(false)} />
         </SideDrawer>
