@@ -68,12 +68,29 @@ function drawnTexts(locator, { inside = false } = {}) {
   }, inside);
 }
 
-/** How the shown CLASS field draws its value. */
-async function classValueLayout(page) {
-  const [value] = await drawnTexts(
-    page.getByTestId('field-Class').filter({ visible: true }).locator(':scope > :last-child'),
-  );
-  return value;
+/**
+ * How the shown CLASS field draws its value: lines taken, whether any of it is cut off, and
+ * whether its drop-down arrow (the multi-city form's) stands beside it inside the field.
+ */
+function classValueLayout(page) {
+  return page
+    .getByTestId('field-Class')
+    .filter({ visible: true })
+    .evaluate((field) => {
+      const value = field.querySelector('[data-testid="field-Class-value"]');
+      const arrow = field.querySelector('[data-testid="field-Class-arrow"]');
+      const range = document.createRange();
+      range.selectNodeContents(value);
+      const lineTops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      const layout = {
+        text: value.textContent,
+        lines: lineTops.size,
+        cut: value.scrollWidth > value.clientWidth,
+      };
+      if (!arrow) return layout;
+      const [box, text, mark] = [field, range, arrow].map((element) => element.getBoundingClientRect());
+      return { ...layout, arrowBeside: mark.left >= text.right - 0.5 && mark.right <= box.right + 0.5 };
+    });
 }
 
 /**
@@ -163,7 +180,7 @@ describe('the search forms on a phone', () => {
     assert.ok(drawn.lines >= 2, `${drawn.lines} line`);
   });
 
-  test('the CLASS field shows "Premium Economy" whole on one line, one way and multi-city', async () => {
+  test('the CLASS field shows "Premium Economy" whole on one line, one way and multi-city beside its arrow', async () => {
     const page = await openHome();
     await openFlightForm(page);
     await chooseCabin(page, 'Premium Economy');
@@ -171,7 +188,8 @@ describe('the search forms on a phone', () => {
 
     await shown(page, 'MULTICITY').click();
     await shown(page, 'Add City').waitFor();
-    assert.deepEqual(await classValueLayout(page), { text: 'Premium Economy', lines: 1, cut: false });
+    const beside = { text: 'Premium Economy', lines: 1, cut: false, arrowBeside: true };
+    assert.deepEqual(await classValueLayout(page), beside);
 
     // Narrower phones: 360 and 320 points wide.
     for (const width of [360, 320]) {
@@ -187,11 +205,7 @@ describe('the search forms on a phone', () => {
             check();
           });
         }, width);
-      assert.deepEqual(
-        await classValueLayout(page),
-        { text: 'Premium Economy', lines: 1, cut: false },
-        `${width}`,
-      );
+      assert.deepEqual(await classValueLayout(page), beside, `${width}`);
     }
   });
 

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +9,7 @@ import { AppMainPage } from '@/AppMainPage';
 import { font, palette } from '@/appTheme';
 import { RegisterLoginBlock } from '@/bloc/RegisterLoginBlock';
 import type { PageProps } from '@/navigation/routes';
+import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 import { CustomerProfile } from '@/screen/user/CustomerProfile';
 import { debugLog } from '@/utils/debugLog';
 import { PreferenceStore } from '@/utils/PreferenceStore';
@@ -25,13 +26,30 @@ export const HomePageState = { isLoggedIn: false };
 type Tabs = { Home: undefined; Profile: undefined };
 const Tab = createBottomTabNavigator<Tabs>();
 
-// A tab's screen is made afresh each time it is chosen, so its start steps run again.
-function HomeTab() {
-  return useIsFocused() ? <AppMainPage /> : null;
+/** Whether this tab is the shell's chosen one, also while a page stands over the shell. */
+function useIsChosenTab(): boolean {
+  const { key } = useRoute();
+  return useNavigationState((tabs) => tabs.routes[tabs.index]?.key === key);
 }
 
+// A tab's screen is made afresh each time it is chosen, so its start steps run again. Each has
+// its own failure boundary: a tab that fails keeps the tab bar, and its own app bar and rules.
+function HomeTab() {
+  return useIsFocused() ? (
+    <FailurePageBoundary>
+      <AppMainPage />
+    </FailurePageBoundary>
+  ) : null;
+}
+
+// The profile stays while a page it opened stands over the shell: the country list it collects
+// keeps reaching an update form opened before the list came.
 function ProfileTab() {
-  return useIsFocused() ? <CustomerProfile /> : null;
+  return useIsChosenTab() ? (
+    <FailurePageBoundary>
+      <CustomerProfile />
+    </FailurePageBoundary>
+  ) : null;
 }
 
 /** Reads the login state; a logged-in customer's record is asked for (the reply is not shown). */

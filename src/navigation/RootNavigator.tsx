@@ -23,8 +23,12 @@ const pages: { [Name in RouteName]: ComponentType<PageProps<Name>> } = {
  */
 const pageFades: Partial<Record<RouteName, number>> = { TravelBlogDetailsPage: 1000 };
 
+// Presented over the page beneath, which stays drawn while the new one fades in over it (a
+// plain page would hide it at once, and the fade would start from the stack's bare background).
+const fadingPage: NativeStackNavigationOptions = { animation: 'none', presentation: 'transparentModal' };
+
 const pageOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = Object.fromEntries(
-  Object.keys(pageFades).map((name) => [name, { animation: 'none' }]),
+  Object.keys(pageFades).map((name) => [name, fadingPage]),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

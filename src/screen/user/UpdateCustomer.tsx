@@ -2,9 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { font, palette } from '@/appTheme';
+import { openFromPage } from '@/navigation/openFromPage';
 import type { PageProps } from '@/navigation/routes';
 import { Status } from '@/networking/Response';
-import { CountryChip } from '@/screen/user/CountryChip';
+import { COUNTRY_CHIP_WIDTH, CountryChip } from '@/screen/user/CountryChip';
 import { showCountryPicker } from '@/screen/user/CountryPicker';
 import { FormTextField } from '@/screen/user/FormTextField';
 import { ProfileHeader } from '@/screen/user/ProfileHeader';
@@ -51,12 +52,17 @@ export function UpdateCustomer({ navigation, route }: PageProps<'UpdateCustomer'
               value={form.fields.mobile}
               onChangeText={form.setField('mobile')}
               error={form.errors.mobile}
-              left={
-                <CountryChip
-                  country={form.selectedCountry}
-                  onPress={() => showCountryPicker(form.countries, form.pickCountry)}
-                />
-              }
+              left={{
+                width: COUNTRY_CHIP_WIDTH,
+                node: (
+                  <CountryChip
+                    country={form.selectedCountry}
+                    onPress={() =>
+                      openFromPage(navigation, () => showCountryPicker(form.countries, form.pickCountry))
+                    }
+                  />
+                ),
+              }}
               testID="mobile"
             />
             <Button

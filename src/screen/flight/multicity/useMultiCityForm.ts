@@ -13,6 +13,7 @@ import { storedText } from '@/utils/storedValues';
 
 import { addCity, canAddCity, canRemoveCity, removeCity, startLegs } from './multiCityLegs';
 import { searchMultiCity } from './searchMultiCity';
+import { storeLegs } from './storedLegs';
 
 // One box for the run: a form built later shows it as the traveller left it.
 let nonStopForRun = false;
@@ -33,6 +34,7 @@ export function storedChoice(store: PreferenceStore): PassengerSelectionModal {
 export function useMultiCityForm(
   handedOn: MultiCityFlightModal[] | undefined,
   openResults: (search: FlightMultiCityListArguments) => void,
+  isInFront: () => boolean,
 ) {
   const [legs] = useState(() => {
     const list = startLegs(handedOn, new Date());
@@ -75,7 +77,7 @@ export function useMultiCityForm(
     if (searching.current) return;
     searching.current = true;
     try {
-      await searchMultiCity({ legs, choice, isNonStop, openResults });
+      await searchMultiCity({ legs, choice, isNonStop, isInFront, openResults });
     } finally {
       searching.current = false;
     }
@@ -88,10 +90,12 @@ export function useMultiCityForm(
     addCity: () => {
       addCity(legs);
       debugLog('flightMultiCityDetailsObj  ', legs.length);
+      storeLegs(legs);
       redraw();
     },
     removeCity: () => {
       removeCity(legs);
+      storeLegs(legs);
       redraw();
     },
     travellersText: `${travellers}${travellers === 1 ? ' Traveller' : ' Travellers'}`,
