@@ -7,16 +7,16 @@ import { openPastSplash } from './screens.mjs';
 const app = runWebApp();
 
 /**
- * Opens the app (over preferences kept from an earlier run, if given) and lets the splash's 5 s
- * pass on a paused clock; the clock then runs freely.
+ * Opens the app (over preferences kept from an earlier run, and at a time of the page's clock, if
+ * given) and lets the splash's 5 s pass on a paused clock; the clock then runs freely.
  */
-async function openHome(stored = {}) {
+async function openHome(stored = {}, at = undefined) {
   const page = await app.newPage();
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values))
       localStorage.setItem(`pref:${key}`, JSON.stringify(['text', value]));
   }, stored);
-  await openPastSplash(page, app.webUrl);
+  await openPastSplash(page, app.webUrl, { at });
   await shown(page, 'FLIGHTS').waitFor();
   return page;
 }
@@ -93,24 +93,6 @@ function classValueLayout(page) {
     });
 }
 
-/**
- * The next Wednesday on the 20th or the 30th of a December (the longest weekday beside the widest
- * day), as the stores keep a date, and the Thursday after it.
- */
-function decemberWednesday() {
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
-  do day.setDate(day.getDate() + 1);
-  while (day.getMonth() !== 11 || ![20, 30].includes(day.getDate()) || day.getDay() !== 3);
-  const stored = (date) => {
-    const two = (n) => String(n).padStart(2, '0');
-    return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} 00:00:00.000`;
-  };
-  const thursday = new Date(day);
-  thursday.setDate(day.getDate() + 1);
-  return { wednesday: stored(day), thursday: stored(thursday), year: String(day.getFullYear()).slice(2) };
-}
-
 async function chooseCabin(page, cabin) {
   await page.getByTestId('field-Class').filter({ visible: true }).click();
   await shown(page, cabin).click();
@@ -137,11 +119,14 @@ describe('the home menu on a phone', () => {
 });
 
 describe('the search forms on a phone', () => {
-  const { wednesday, thursday, year } = decemberWednesday();
+  // The longest weekday beside the widest day, the day before it the page's today.
+  const WEDNESDAY = '2026-12-30 00:00:00.000';
+  const THURSDAY = '2026-12-31 00:00:00.000';
+  const TUESDAY = new Date(2026, 11, 29, 9);
   const DATE_FIELDS = [
     {
       form: 'hotel',
-      stored: { hotelfromdate: wednesday, hoteltodate: thursday },
+      stored: { hotelfromdate: WEDNESDAY, hoteltodate: THURSDAY },
       open: async (page) => {
         await page.getByRole('button', { name: 'Hotels', exact: true }).click();
         await shown(page, 'SEARCH HOTELS').waitFor();
@@ -150,19 +135,19 @@ describe('the search forms on a phone', () => {
     },
     {
       form: 'flight',
-      stored: { fromdate: wednesday, todate: thursday, tripSelection: '2' },
+      stored: { fromdate: WEDNESDAY, todate: THURSDAY },
       open: openFlightForm,
       fields: { 'field-Departure Date': 'Wednesday', 'field-Return Date': 'Thursday' },
     },
   ];
   for (const { form, stored, open, fields } of DATE_FIELDS) {
     test(`the ${form} form's dates show each of their texts whole on one line, the longest weekday too`, async () => {
-      const page = await openHome(stored);
+      const page = await openHome(stored, TUESDAY);
       await open(page);
       for (const [field, weekday] of Object.entries(fields)) {
         const texts = await drawnTexts(page.getByTestId(field).filter({ visible: true }), { inside: true });
         const drawn = texts.map(({ text }) => text).join(' ');
-        for (const part of [weekday, `Dec ${year}`]) assert.ok(drawn.includes(part), `${field}: ${drawn}`);
+        for (const part of [weekday, 'Dec 26']) assert.ok(drawn.includes(part), `${field}: ${drawn}`);
         for (const text of texts) assert.deepEqual(text, { text: text.text, lines: 1, cut: false }, field);
       }
     });

@@ -27,11 +27,12 @@ export async function siteAddress(page) {
 
 /**
  * Opens `url` on a paused clock and lets the splash's 5 s pass exactly once the app is in; the
- * clock then runs freely. With `replace`, the app takes the place of the page in the tab's history.
+ * clock then runs freely. With `replace`, the app takes the place of the page in the tab's history;
+ * with `at`, the page's clock starts at that time instead of now.
  */
-export async function openPastSplash(page, url, { replace = false } = {}) {
-  await page.clock.install();
-  await page.clock.pauseAt(Date.now() + 1000);
+export async function openPastSplash(page, url, { replace = false, at = new Date() } = {}) {
+  await page.clock.install({ time: at });
+  await page.clock.pauseAt(at.getTime() + 1000);
   if (replace) await page.evaluate((address) => location.replace(address), url);
   else await page.goto(url);
   await page.getByTestId('app-root').waitFor();
