@@ -166,8 +166,12 @@ function settledRules(page) {
   return run;
 }
 
-/** What of the screen in front does not fit the phone (see textFit.mjs), once settled. */
-function textFitProblems(page) {
+/**
+ * What of the screen in front does not fit the phone (see textFit.mjs), once settled; a page
+ * the app left for (a site's, one a test opened before it) is not the app's to fit.
+ */
+function textFitProblems(page, appUrl) {
+  if (new URL(page.url()).origin !== new URL(appUrl).origin) return Promise.resolve([]);
   return settled(page, textFitFindings);
 }
 
@@ -207,7 +211,7 @@ async function runAccessibilityRules(page) {
  * whenever the test checks a screen's accessibility itself, its text measured too. `finish` gives
  * what broke the rules and what did not fit.
  */
-function watchScreens(page) {
+function watchScreens(page, appUrl) {
   const violations = new Set();
   const unfit = new Set();
   let checks = Promise.resolve();
@@ -215,7 +219,7 @@ function watchScreens(page) {
   const track = (check) => {
     checks = Promise.all([checks, check.catch(() => undefined)]); // the page closed or navigated away
   };
-  const measureText = () => textFitProblems(page).then(collect(unfit));
+  const measureText = () => textFitProblems(page, appUrl).then(collect(unfit));
   // A new address gets time to draw; a test's own look comes when the screen is as it wants it.
   const lookAtScreen = () =>
     track(
@@ -292,7 +296,7 @@ export function runWebApp({ oneContext = false } = {}) {
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error));
-      const screens = watchScreens(page);
+      const screens = watchScreens(page, servers.webUrl);
       watchesByPage.set(page, screens);
       current = { context, page, errors, blocked, screens };
       return page;
