@@ -171,8 +171,8 @@ function settledRules(page) {
  * the app left for (a site's, one a test opened before it) is not the app's to fit.
  */
 function textFitProblems(page, appUrl) {
-  if (new URL(page.url()).origin !== new URL(appUrl).origin) return Promise.resolve([]);
-  return settled(page, textFitFindings);
+  const origin = new URL(appUrl).origin;
+  return settled(page, () => textFitFindings(page, { origin }));
 }
 
 /** How long a screen found breaking a rule gets to finish a transition before it is looked at again. */

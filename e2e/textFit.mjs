@@ -5,14 +5,24 @@
 // it on every screen a browser test opens (`watchScreens` in harness.mjs).
 
 /**
- * Runs in the page: every finding on the screen shown, as text. Measured on the laid-out page,
- * from the line boxes the browser gives for each word and each text.
+ * Runs in the page: every finding on the screen shown, as text, with the page's own address.
+ * Measured on the laid-out page, once the fonts it asked for are in, from the line boxes the
+ * browser gives for each word and each text.
  */
-function unfitTexts(phoneWidth) {
+async function unfitTexts(phoneWidth) {
   /** Under half a pixel is rounding between a box and the text it holds. */
   const SLACK = 0.5;
   const HIDES = new Set(['hidden', 'clip']);
   const findings = [];
+  const measured = () => ({
+    origin: location.origin,
+    path: location.pathname,
+    findings: [...new Set(findings)],
+  });
+
+  // A file the test opened (a text, a document) is not a screen.
+  if (document.contentType !== 'text/html') return measured();
+  await document.fonts.ready;
 
   const shown = (element) =>
     element.checkVisibility({ visibilityProperty: true, opacityProperty: true, contentVisibilityAuto: true });
@@ -194,19 +204,16 @@ function unfitTexts(phoneWidth) {
   // laid out for a wider phone than this one.
   const pageWidth = Math.max(window.innerWidth, document.documentElement.scrollWidth);
   if (pageWidth > phoneWidth) findings.push(`the page is wider than the phone: ${pageWidth} px`);
-  return [...new Set(findings)];
+  return measured();
 }
 
 /**
  * What does not fit on the screen in front, each finding with the screen's address and the size of
- * the window. Measured once the fonts the page asked for are in.
+ * the window; with `origin`, only on a page of that origin (the app's own).
  */
-export async function textFitFindings(page) {
-  // A file the test opened (a text, a document) is not a screen of the app.
-  if ((await page.evaluate(() => document.contentType)) !== 'text/html') return [];
-  await page.evaluate(() => document.fonts.ready);
-  const where = new URL(page.url()).pathname;
+export async function textFitFindings(page, { origin } = {}) {
   const { width, height } = page.viewportSize();
-  const found = await page.evaluate(unfitTexts, width);
-  return found.map((finding) => `${finding} (${where}, ${width}×${height})`);
+  const measured = await page.evaluate(unfitTexts, width);
+  if (origin !== undefined && measured.origin !== origin) return [];
+  return measured.findings.map((finding) => `${finding} (${measured.path}, ${width}×${height})`);
 }

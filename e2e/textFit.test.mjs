@@ -107,4 +107,10 @@ describe('the text-fit check', () => {
       });
     });
   }
+
+  test("a page of another origin than the app's is not looked at", async () => {
+    await page.setContent(CASES.find(({ name }) => name === 'a box wider than the phone').html);
+    assert.equal((await textFitFindings(page)).length, 1);
+    assert.deepEqual(await textFitFindings(page, { origin: 'http://127.0.0.1:18391' }), []);
+  });
 });
