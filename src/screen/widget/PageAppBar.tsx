@@ -41,10 +41,11 @@ export function PageAppBar(props: PageAppBarProps) {
   const slot = useContext(PageBarSlotContext);
   // Kept while drawing, not after: a body that fails in this same pass must still find the bar.
   slot?.keep(<PageAppBar {...props} />);
+  // A title longer than a small phone's bar wraps between its words onto a second line.
   const titleText = (
     <Text
       style={[styles.title, plain && styles.plainTitle, titleStyle]}
-      numberOfLines={1}
+      numberOfLines={2}
       accessibilityRole="header"
     >
       {title}
@@ -101,8 +102,9 @@ const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, zIndex: 1 },
   arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4, zIndex: 1 },
   backText: { color: palette.white, ...font('medium', 16), marginLeft: 4 },
-  titleBox: { flex: 1, paddingHorizontal: 12 },
+  // The way back keeps its own room around it: the title starts close to it.
+  titleBox: { flex: 1, paddingLeft: 4, paddingRight: 12 },
   spacer: { flex: 1 },
   centredBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  title: { color: palette.white, ...font('semiBold', 18) },
+  title: { color: palette.white, ...font('semiBold', 18, 22) },
 });
