@@ -8,6 +8,7 @@ import { PageFadeIn } from '@/anim/PageFadeIn';
 import { SplashScreen } from '@/SplashScreen';
 import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 
+import { BehindSplash } from './BehindSplash';
 import { laterPages } from './laterPages';
 import { ROUTE_NAMES, type PageProps, type RootStackParamList, type RouteName } from './routes';
 
@@ -23,9 +24,11 @@ const pages: { [Name in RouteName]: ComponentType<PageProps<Name>> } = {
  */
 const pageFades: Partial<Record<RouteName, number>> = { TravelBlogDetailsPage: 1000 };
 
-const pageOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = Object.fromEntries(
-  Object.keys(pageFades).map((name) => [name, { animation: 'none' }]),
-);
+const pageOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+  ...Object.fromEntries(Object.keys(pageFades).map((name) => [name, { animation: 'none' }])),
+  // See-through to the stack, so the pages it gives way to are laid out behind its picture.
+  SplashScreen: { presentation: 'transparentModal', animation: 'none' },
+};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -34,7 +37,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function pageLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
   const page = <FailurePageBoundary>{children}</FailurePageBoundary>;
   const fadeMs = pageFades[route.name as RouteName];
-  return fadeMs === undefined ? page : <PageFadeIn durationMs={fadeMs}>{page}</PageFadeIn>;
+  return (
+    <BehindSplash page={route.name}>
+      {fadeMs === undefined ? page : <PageFadeIn durationMs={fadeMs}>{page}</PageFadeIn>}
+    </BehindSplash>
+  );
 }
 
 /** The app's one stack of pages; pages draw their own app bars. */

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { splashPictureSource } from '@/splashPicture.web';
+import { launchScreenShownAt } from '@/utils/launchScreen.web';
 
 const ROOT = join(__dirname, '..', '..');
 const read = (path: string) => readFileSync(join(ROOT, path));
@@ -20,5 +21,25 @@ describe('the web page’s own splash', () => {
 
   it('is fetched from the address the app’s splash view draws, so the view finds it in the cache', () => {
     expect(splashPictureSource).toEqual({ uri: '/launch/splashscreen.jpg' });
+  });
+});
+
+describe('when the page’s own splash was drawn', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete (performance as Partial<Performance>).getEntriesByName;
+  });
+
+  it.each([
+    ['its first frame with the picture, on the app’s clock', [{ startTime: 150 }], 1_000_000 - 750],
+    ['not known before that frame', [], undefined],
+  ])('is %s', (_what, paints, shownAt) => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    jest.spyOn(performance, 'now').mockReturnValue(900);
+    // The browser's paint timings, which the test environment lacks.
+    const entries = jest.fn(() => paints);
+    Object.assign(performance, { getEntriesByName: entries });
+    expect(launchScreenShownAt()).toBe(shownAt);
+    expect(entries).toHaveBeenCalledWith('first-contentful-paint');
   });
 });
