@@ -4,14 +4,12 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { accessibilityViolations, runWebApp, SCREENSHOTS, setting } from './harness.mjs';
-import { changePasswordOnSite, RULE_PASSWORD } from './customerSite.mjs';
 import { openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
 
 const EMAIL = setting('BOOKING_SITE_SEED_CUSTOMER_EMAIL');
 const SEEDED_PASSWORD = setting('BOOKING_SITE_SEED_CUSTOMER_PASSWORD');
-// The app's password rule refuses the seeded password, so the tests give the customer this one.
 
 async function control(route, body = {}) {
   const answer = await fetch(`${app.siteUrl}/__control/${route}`, {
@@ -75,8 +73,34 @@ async function openProfileTab(page) {
   await page.getByRole('tab', { name: /Profile/ }).click();
 }
 
+/** A read-only field's text; the customer can select and copy it. */
 async function profileValue(page, label) {
-  return visibleTestId(page, `profile-${label}`).inputValue();
+  const field = visibleTestId(page, `profile-${label}`);
+  assert.equal(
+    await field.evaluate((text) => getComputedStyle(text).userSelect),
+    'text',
+    `${label} selectable`,
+  );
+  return field.textContent();
+}
+
+/** The boxes of the phone field's outline, its text and the country chip, in CSS pixels. */
+function phoneFieldBoxes(form) {
+  return form.getByTestId('mobile').evaluate((input) => {
+    let field = input.parentElement;
+    while (!field.querySelector('[data-testid="country-chip"]')) field = field.parentElement;
+    const box = (element) => {
+      const { left, right, top, bottom, width } = element.getBoundingClientRect();
+      return { left, right, top, bottom, width };
+    };
+    const text = box(input);
+    text.left += parseFloat(getComputedStyle(input).paddingLeft);
+    return {
+      outline: box(field.querySelector('[data-testid="text-input-outline"]')),
+      text,
+      chip: box(field.querySelector('[data-testid="country-chip"]')),
+    };
+  });
 }
 
 describe('customer screens', () => {
@@ -100,6 +124,17 @@ describe('customer screens', () => {
       ),
     );
     await saveScreenshot(page, 'customer-update-form.png');
+    // The chip sits inside the phone field's outline, on its left, and the number starts after it.
+    const { outline, text, chip } = await phoneFieldBoxes(form);
+    assert.equal(Math.round(chip.width), 100);
+    assert.ok(
+      chip.left >= outline.left && chip.right <= text.left,
+      `chip ${JSON.stringify({ chip, outline, text })}`,
+    );
+    assert.ok(
+      chip.top >= outline.top && chip.bottom <= outline.bottom,
+      `chip ${JSON.stringify({ chip, outline })}`,
+    );
     await form.getByTestId('last-name').fill('Sharma-Rao');
     await form.getByTestId('country-chip').click();
     const picker = page.getByTestId('country-picker');
@@ -132,15 +167,15 @@ describe('customer screens', () => {
     assert.equal(record.Address, '14 Residency Road, Shanthala Nagar');
   });
 
-  test('a weak new password is refused, a strong one accepted, and the site takes it', async () => {
+  test('a weak new password is refused, a strong one replaces the seeded one, and the site takes it', async () => {
+    // The seeded password was set before the app's rule; only the new one must keep it.
     const login = await logInOnSite();
-    await changePasswordOnSite(app.siteUrl, login, SEEDED_PASSWORD, RULE_PASSWORD);
     const page = await openHome(login);
     await openProfileTab(page);
     await shown(page, 'Change Password').click();
     const form = visibleTestId(page, 'change-password');
     const save = form.getByTestId('save-button');
-    await form.getByTestId('old-password').fill(RULE_PASSWORD);
+    await form.getByTestId('old-password').fill(SEEDED_PASSWORD);
     await form.getByTestId('new-password').fill('weak1');
     await form.getByTestId('confirm-password').fill('weak1');
     await form
@@ -160,7 +195,7 @@ describe('customer screens', () => {
     await shown(page, 'Password Changed Successfully').waitFor();
     await saveScreenshot(page, 'customer-password-changed.png');
     assert.equal((await control('customer/login', { email: EMAIL, password: 'Fresh#Pass7' })).status, 200);
-    assert.equal((await control('customer/login', { email: EMAIL, password: RULE_PASSWORD })).status, 404);
+    assert.equal((await control('customer/login', { email: EMAIL, password: SEEDED_PASSWORD })).status, 404);
   });
 
   test('an expired login shows "Session Expired" and the login page', async () => {

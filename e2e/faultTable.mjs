@@ -8,7 +8,6 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { changePasswordOnSite, RULE_PASSWORD } from './customerSite.mjs';
 import { runWebApp, SCREENSHOTS, setting } from './harness.mjs';
 
 export const app = runWebApp({ oneContext: true });
@@ -82,11 +81,8 @@ const storedPreferences = (page) =>
   );
 
 const EMAIL = setting('BOOKING_SITE_SEED_CUSTOMER_EMAIL');
-const SEEDED_PASSWORD = setting('BOOKING_SITE_SEED_CUSTOMER_PASSWORD');
-// The app's password rule refuses the seeded password: the password rows give the customer these.
-export { RULE_PASSWORD };
+export const SEEDED_PASSWORD = setting('BOOKING_SITE_SEED_CUSTOMER_PASSWORD');
 export const NEW_PASSWORD = 'Fresh#Pass7';
-app.addSecret(RULE_PASSWORD);
 app.addSecret(NEW_PASSWORD);
 
 export async function control(route, body = {}) {
@@ -96,13 +92,6 @@ export async function control(route, body = {}) {
   });
   assert.equal(answer.status, 200, `control ${route}`);
   return answer.json();
-}
-
-/** The seeded customer logged in on the site's own page, with a password the app's rule takes. */
-async function ruleAbidingLogin() {
-  const login = await control('customer/login', { email: EMAIL, password: SEEDED_PASSWORD });
-  await changePasswordOnSite(app.siteUrl, login, SEEDED_PASSWORD, RULE_PASSWORD);
-  return login;
 }
 
 /**
@@ -146,7 +135,6 @@ export const FIRST_POST = 'Five Days in Jaipur: Forts, Bazaars and Blue Hour at 
 
 /** The login a screen's rows start from, if it needs one. */
 async function loginFor(screen) {
-  if (screen.login === 'rule-abiding') return ruleAbidingLogin();
   if (screen.login) return control('customer/login', { email: EMAIL, password: SEEDED_PASSWORD });
   return undefined;
 }

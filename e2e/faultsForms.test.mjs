@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 
 import {
   NEW_PASSWORD,
-  RULE_PASSWORD,
+  SEEDED_PASSWORD,
   control,
   openShell,
   passSplash,
@@ -16,7 +16,7 @@ import {
 runFaultTable([
   {
     name: 'password change',
-    login: 'rule-abiding',
+    login: true,
     actions: ['customer/ChangeCustomerPassword'],
     wrongType: {
       'customer/ChangeCustomerPassword': { Error: { ErrorCode: '0', ErrorMessage: 5 } },
@@ -29,7 +29,7 @@ runFaultTable([
       await page.getByRole('tab', { name: /Profile/ }).click();
       await shown(page, 'Change Password').click();
       const form = visibleTestId(page, 'change-password');
-      await form.getByTestId('old-password').fill(RULE_PASSWORD);
+      await form.getByTestId('old-password').fill(SEEDED_PASSWORD);
       await form.getByTestId('new-password').fill(NEW_PASSWORD);
       await form.getByTestId('confirm-password').fill(NEW_PASSWORD);
       await page.waitForFunction(() => {

@@ -26,6 +26,13 @@ describe('the web build as served', () => {
     assert.deepEqual(seen, { isolated: true, status: 401, text: 'Invalid API Token', file: 'opaque' });
   });
 
+  test('the page says in one line what the app is', async () => {
+    const page = await app.newPage();
+    await page.goto(app.webUrl);
+    const description = await page.locator('meta[name="description"]').getAttribute('content');
+    assert.match(description ?? '', /^Zarvento: .*flights.*hotels/);
+  });
+
   test('an unknown address of the app opens the app, a missing file does not', async () => {
     const page = await app.newPage();
     const answer = await page.goto(`${app.webUrl}/flight/somewhere`);

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { runBookingSite } from '../jest/bookingSite';
 import { logInSeededCustomer } from '../jest/customerLogin';
 import { renderPageStack, stackNames } from '../jest/pageStack';
 
 import { HomePage, HomePageState } from '@/HomePage';
+import { UpdateCustomer } from '@/screen/user/UpdateCustomer';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 
 const site = runBookingSite();
@@ -55,13 +56,45 @@ describe('HomePage', () => {
     openShell();
     fireEvent.press(screen.getByText('Profile'));
     expect(await screen.findByTestId('customer-profile')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('profile-First Name').props.value).toBe('Aarav'));
+    expect(await screen.findByTestId('profile-First Name')).toHaveTextContent('Aarav');
     const fetches = requestsFor('customer/GetCustomerByEmail').map((request) => JSON.parse(request.body));
     // The shell's own fetch and the profile's.
     expect(fetches.map((body) => [body.CustomerId, body.Token])).toEqual([
       [login.customerId, login.token],
       [login.customerId, login.token],
     ]);
+  });
+
+  it('hands a country list that comes late to the update form opened from the Profile tab', async () => {
+    await logInSeededCustomer(site.current);
+    site.current.faults.set('customer/countryList', { delayMs: 400, times: 1 });
+    const { navigation } = renderPageStack({
+      pages: { HomePage, UpdateCustomer },
+      initial: 'HomePage',
+      routes: ['HomePage'],
+    });
+    fireEvent.press(screen.getByText('Profile'));
+    fireEvent.press(await screen.findByText('Update Profile'));
+    await screen.findByTestId('first-name');
+    const chip = screen.getByTestId('country-chip');
+    expect(within(chip).queryByText('+91')).toBeNull();
+    expect(requestsFor('customer/countryList')).toHaveLength(1);
+
+    expect(await within(chip).findByText('+91')).toBeTruthy();
+    fireEvent.press(chip);
+    expect(await screen.findByTestId('country-AF')).toBeTruthy();
+    act(() => navigation.goBack());
+    expect(await screen.findByText('Change Password')).toBeTruthy();
+    expect(stackNames(navigation)).toEqual(['HomePage']);
+    // The profile was there all along: returning asks for nothing again.
+    expect(requestsFor('customer/GetCustomerByEmail')).toHaveLength(3);
+    expect(requestsFor('customer/countryList')).toHaveLength(1);
+
+    // Chosen again, the tab starts the profile afresh.
+    fireEvent.press(screen.getByText('Home'));
+    fireEvent.press(screen.getByText('Profile'));
+    await waitFor(() => expect(requestsFor('customer/countryList')).toHaveLength(2));
+    expect(requestsFor('customer/GetCustomerByEmail')).toHaveLength(4);
   });
 
   it('puts the login page in place of the shell when the Profile tab is chosen logged out', async () => {

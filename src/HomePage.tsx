@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,13 +25,21 @@ export const HomePageState = { isLoggedIn: false };
 type Tabs = { Home: undefined; Profile: undefined };
 const Tab = createBottomTabNavigator<Tabs>();
 
+/** Whether this tab is the shell's chosen one, also while a page stands over the shell. */
+function useIsChosenTab(): boolean {
+  const { key } = useRoute();
+  return useNavigationState((tabs) => tabs.routes[tabs.index]?.key === key);
+}
+
 // A tab's screen is made afresh each time it is chosen, so its start steps run again.
 function HomeTab() {
   return useIsFocused() ? <AppMainPage /> : null;
 }
 
+// The profile stays while a page it opened stands over the shell: the country list it collects
+// keeps reaching an update form opened before the list came.
 function ProfileTab() {
-  return useIsFocused() ? <CustomerProfile /> : null;
+  return useIsChosenTab() ? <CustomerProfile /> : null;
 }
 
 /** Reads the login state; a logged-in customer's record is asked for (the reply is not shown). */

@@ -9,6 +9,21 @@ const site = runBookingSite();
 
 const ACTION = 'hotel/FullhotelCityCode';
 
+const GOA = {
+  id: '1271157',
+  cityid: '1271157',
+  Destination: 'Goa',
+  stateprovince: '',
+  StateProvinceCode: '33',
+  country: 'India',
+  countrycode: 'IN',
+};
+
+/** A successful reply of one city, Goa with `change` applied (undefined drops a member). */
+function cityReply(change: Record<string, unknown>): string {
+  return JSON.stringify({ Error: { Code: '0' }, Result: [{ ...GOA, ...change }] });
+}
+
 describe('HotelBloc.fetchHotelCityLists', () => {
   it('sends the service run and the text unchanged, "" too, and publishes loading then the cities', async () => {
     const block = new HotelBloc();
@@ -57,6 +72,30 @@ describe('HotelBloc.fetchHotelCityLists', () => {
       'Unreadable reply: Result[0].id: expected string, received number',
     ],
     [
+      'an item whose "cityid" is null',
+      cityReply({ cityid: null }),
+      Status.ERROR,
+      'Unreadable reply: Result[0].cityid: expected string, received null',
+    ],
+    [
+      'an item without "cityid"',
+      cityReply({ cityid: undefined }),
+      Status.ERROR,
+      'Unreadable reply: Result[0].cityid: expected string, received undefined',
+    ],
+    [
+      'an item without "Destination"',
+      cityReply({ Destination: undefined }),
+      Status.ERROR,
+      'Unreadable reply: Result[0].Destination: expected string, received undefined',
+    ],
+    [
+      'an item whose "StateProvinceCode" is null',
+      cityReply({ StateProvinceCode: null }),
+      Status.ERROR,
+      'Unreadable reply: Result[0].StateProvinceCode: expected string, received null',
+    ],
+    [
       'a "Result" object in place of a list',
       '{"Error":{"Code":"0"},"Result":{}}',
       Status.ERROR,
@@ -77,6 +116,21 @@ describe('HotelBloc.fetchHotelCityLists', () => {
     expect(seen).toHaveLength(2);
     expect(seen[1]).toMatchObject({ status, message });
     if (status === Status.COMPLETED) expect(seen[1].data!.result).toEqual([]);
+  });
+
+  it('reads an item without the members it does not keep', async () => {
+    const { id: _id, stateprovince: _state, StateProvinceCode: _code, ...kept } = GOA;
+    site.current.faults.set(ACTION, {
+      status: 200,
+      body: JSON.stringify({ Error: { Code: '0' }, Result: [kept] }),
+    });
+    const block = new HotelBloc();
+    const seen = recordStream(block.cityStream);
+    await block.fetchHotelCityLists('Goa');
+    expect(seen[1].status).toBe(Status.COMPLETED);
+    expect(seen[1].data!.result).toEqual([
+      { cityid: '1271157', Destination: 'Goa', country: 'India', countrycode: 'IN' },
+    ]);
   });
 
   it('publishes an HTTP failure as an error reply', async () => {

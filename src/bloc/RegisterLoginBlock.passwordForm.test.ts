@@ -1,5 +1,5 @@
 import { recordStream } from '../../jest/recordStream';
-import { PASSWORD_RULE_ERROR, type FieldEvent } from '@/utils/Validator';
+import { OLD_PASSWORD_REQUIRED, PASSWORD_RULE_ERROR, type FieldEvent } from '@/utils/Validator';
 
 import { CONFIRM_MISMATCH, RegisterLoginBlock } from './RegisterLoginBlock';
 
@@ -8,6 +8,7 @@ type Typing = [Field, string][];
 
 const RULE = `!${PASSWORD_RULE_ERROR}`;
 const MISMATCH = `!${CONFIRM_MISMATCH}`;
+const REQUIRED = `!${OLD_PASSWORD_REQUIRED}`;
 
 /** A value as itself, an error as "!" and its text. */
 function flatten<T>(events: FieldEvent<T>[]): (T | string)[] {
@@ -65,36 +66,47 @@ describe('the password form', () => {
       ['New#Pass2'],
     ],
     [
-      'an old password that breaks the rule, typed first',
+      // The site checks the old password; one set before the rule must still be taken.
+      'an old password outside the rule',
       [
         ['old', 'old'],
         ['new', 'New#Pass2'],
         ['confirm', 'New#Pass2'],
       ],
-      [RULE, false],
+      [true],
       ['New#Pass2'],
     ],
     [
-      'an old password mended after the others',
+      'an old password emptied, then typed again',
+      [
+        ['old', 'Old#Pass1'],
+        ['new', 'New#Pass2'],
+        ['confirm', 'New#Pass2'],
+        ['old', ''],
+        ['old', 'o'],
+      ],
+      [true, REQUIRED, true],
+      ['New#Pass2'],
+    ],
+    [
+      'an old password emptied first',
+      [
+        ['old', ''],
+        ['new', 'New#Pass2'],
+        ['confirm', 'New#Pass2'],
+      ],
+      [REQUIRED, false],
+      ['New#Pass2'],
+    ],
+    [
+      'a new password outside the rule',
       [
         ['old', 'old'],
-        ['new', 'New#Pass2'],
-        ['confirm', 'New#Pass2'],
-        ['old', 'Old#Pass1'],
+        ['new', 'new'],
+        ['confirm', 'new'],
       ],
-      [RULE, false, true],
-      ['New#Pass2'],
-    ],
-    [
-      'a valid old password spoiled at the end',
-      [
-        ['old', 'Old#Pass1'],
-        ['new', 'New#Pass2'],
-        ['confirm', 'New#Pass2'],
-        ['old', 'Old#Pass'],
-      ],
-      [true, RULE],
-      ['New#Pass2'],
+      [RULE, RULE],
+      [RULE],
     ],
     [
       'a repeat that breaks the rule',
@@ -137,14 +149,14 @@ describe('the password form', () => {
   it('hands each field its latest event when it subscribes late, through either confirm stream', () => {
     const block = new RegisterLoginBlock();
     type(block, [
-      ['old', 'old'],
+      ['old', ''],
       ['new', 'New#Pass2'],
       ['confirm', 'New#Pass3'],
     ]);
-    expect(flatten(recordStream(block.pass))).toEqual([RULE]);
+    expect(flatten(recordStream(block.pass))).toEqual([REQUIRED]);
     expect(flatten(recordStream(block.newPass))).toEqual(['New#Pass2']);
     expect(flatten(recordStream(block.retypepass))).toEqual([MISMATCH]);
     expect(flatten(recordStream(block.retychnagepepass))).toEqual([MISMATCH]);
-    expect(flatten(recordStream(block.changePasswordsubmitCheck))).toEqual([RULE, MISMATCH]);
+    expect(flatten(recordStream(block.changePasswordsubmitCheck))).toEqual([REQUIRED, MISMATCH]);
   });
 });

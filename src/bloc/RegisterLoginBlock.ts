@@ -115,7 +115,7 @@ export class RegisterLoginBlock extends Validator {
   }
 
   get pass(): Observable<FieldEvent> {
-    return this.oldPassword.stream.pipe(this.passwordTransformer);
+    return this.oldPassword.stream.pipe(this.oldPasswordTransformer);
   }
 
   get newPass(): Observable<FieldEvent> {
@@ -131,8 +131,8 @@ export class RegisterLoginBlock extends Validator {
   }
 
   /**
-   * True while all three fields pass the rule and the confirm text equals the new password at that
-   * moment; false while one of them does not; every error as it comes. Silent until each field has
+   * True while the old password is there, the new one and its repeat pass the rule and the repeat
+   * equals the new password at that moment; false while one of them does not; every error as it comes. Silent until each field has
    * delivered something.
    */
   get changePasswordsubmitCheck(): Observable<FieldEvent<boolean>> {
@@ -159,34 +159,42 @@ export class RegisterLoginBlock extends Validator {
     });
   }
 
-  async getCustomerDataByEmail(email: string | undefined, customerId: string | undefined): Promise<void> {
-    await runBlockOperation({
-      stream: this.customerSink,
-      label: 'customer data by params ',
-      loadingText: 'validating',
-      body: (store) => ({
-        ...agentRun(),
-        CustomerEmail: email ?? null,
-        CustomerId: customerId ?? null,
-        Token: storedToken(store),
+  /** Fetches the customer's record; settles with this request's reply. */
+  async getCustomerDataByEmail(
+    email: string | undefined,
+    customerId: string | undefined,
+  ): Promise<Response<CustomerLoginRegister>> {
+    const request = ownRequest(this.customerSink);
+    return settled(
+      request,
+      runBlockOperation({
+        stream: request.stream,
+        label: 'customer data by params ',
+        loadingText: 'validating',
+        body: (store) => ({
+          ...agentRun(),
+          CustomerEmail: email ?? null,
+          CustomerId: customerId ?? null,
+          Token: storedToken(store),
+        }),
+        call: (body, currency) =>
+          this.repository.getCustomerDataByEmail(body, currency).then(logCode).catch(logFailure),
+        succeeded: (reply) => {
+          try {
+            return reply.isSuccessWithResult();
+          } catch (failure) {
+            return logFailure(failure);
+          }
+        },
+        errorText: (reply) =>
+          reply.error.code === SESSION_EXPIRED_CODE ? this.endSession() : (reply.error.description ?? ''),
+        onCompleted: (reply) => {
+          this.keepRecord(reply);
+          const balance = wholeBalance(reply.result);
+          if (balance !== undefined) void Prefrence.storeWalletBlance(balance);
+        },
       }),
-      call: (body, currency) =>
-        this.repository.getCustomerDataByEmail(body, currency).then(logCode).catch(logFailure),
-      succeeded: (reply) => {
-        try {
-          return reply.isSuccessWithResult();
-        } catch (failure) {
-          return logFailure(failure);
-        }
-      },
-      errorText: (reply) =>
-        reply.error.code === SESSION_EXPIRED_CODE ? this.endSession() : (reply.error.description ?? ''),
-      onCompleted: (reply) => {
-        this.keepRecord(reply);
-        const balance = wholeBalance(reply.result);
-        if (balance !== undefined) void Prefrence.storeWalletBlance(balance);
-      },
-    });
+    );
   }
 
   async customerUpdate(

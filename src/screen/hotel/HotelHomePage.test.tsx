@@ -83,6 +83,30 @@ describe('opening the form', () => {
     expect(params(view)).toEqual(pageParams);
   });
 
+  it.each([
+    ['check-in', 'field-check-in', 'CheckIn'],
+    ['check-out', 'field-check-out', 'CheckOut'],
+  ])(
+    'opens the %s calendar only once the stored stay is read, with its check-in',
+    async (_name, testID, mode) => {
+      await storeHolds({ hotelfromdate: '2026-12-17 00:00:00.000', hoteltodate: '2026-12-20 00:00:00.000' });
+      const view = renderPageStack({ pages: { HotelHomePage }, initial: 'HotelHomePage' });
+      fireEvent.press(text(testID));
+      expect(stackNames(view.navigation)).toEqual(['HotelHomePage']);
+
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      fireEvent.press(text(testID));
+      expect(stackNames(view.navigation)).toEqual(['HotelHomePage', 'HotelCalenderView']);
+      expect(params(view)).toEqual({
+        calenderType: mode,
+        fromPage: 'HotelHome',
+        checkInDate: '2026-12-17 00:00:00.000',
+      });
+    },
+  );
+
   it('Back puts a new home screen in place of the form', async () => {
     const view = await openForm();
     fireEvent.press(screen.getByLabelText('Back'));

@@ -1,6 +1,7 @@
 import { config } from '@/config';
 
 import type { HotelListArguments } from '@/screen/hotel/modal/HotelListArguments';
+import { bookingSiteAddress, SITE_PATHS } from '@/screen/widget/bookingSiteAddress';
 
 import { hotelListAddress } from './hotelResultsAddress';
 
@@ -39,6 +40,13 @@ describe('hotel results address', () => {
         ['child_1', '0'],
       ],
     });
+  });
+
+  it("is the site's hotel results page, named where the site's other pages are", () => {
+    expect(SITE_PATHS.hotelResults).toBe('/hotel/search');
+    expect(hotelListAddress(newDelhi).startsWith(`${bookingSiteAddress(SITE_PATHS.hotelResults)}?`)).toBe(
+      true,
+    );
   });
 
   it('keeps a name with "&", "#", "=" and accents inside its own value', () => {

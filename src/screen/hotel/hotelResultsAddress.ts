@@ -1,7 +1,6 @@
-import { config } from '@/config';
 import type { HotelListArguments } from '@/screen/hotel/modal/HotelListArguments';
+import { bookingSiteQueryAddress, SITE_PATHS } from '@/screen/widget/bookingSiteAddress';
 import { debugLog } from '@/utils/debugLog';
-import { wellFormedText } from '@/utils/wellFormedText';
 
 const HOTEL_RATING = '0_5';
 
@@ -16,10 +15,8 @@ function roomsPairs(roomsQuery: string): [string, string][] {
 }
 
 /**
- * The site's hotel results for a search. Every value is percent-encoded, so a blank, "&" or "#"
- * of a city name stays inside its value; the names and their order are the site's, the second
- * "country" included. A broken character in a name is sent as U+FFFD rather than failing the
- * address.
+ * The site's hotel results for a search, every value percent-encoded; the names and their order
+ * are the site's, the second "country" included.
  */
 export function hotelListAddress(search: HotelListArguments): string {
   const pairs: [string, string][] = [
@@ -34,8 +31,7 @@ export function hotelListAddress(search: HotelListArguments): string {
     ['country', 'IN_India'],
     ...roomsPairs(search.roomsQuery),
   ];
-  const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(wellFormedText(value))}`).join('&');
-  const address = `${config.bookingSiteUrl}/hotel/search?${query}`;
+  const address = bookingSiteQueryAddress(SITE_PATHS.hotelResults, pairs);
   debugLog('inital url : ', address);
   return address;
 }

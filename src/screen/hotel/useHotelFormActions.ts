@@ -8,8 +8,9 @@ import { searchHotels } from './searchHotels';
 import { useSingleSearch } from './useHotelSearchForm';
 
 /**
- * What a hotel form's fields and SEARCH open: the pickers, told which form to lead back to, and
- * the hotel search, once the stored search is read and one at a time.
+ * What a hotel form's fields and SEARCH open: the pickers, told which form to lead back to (the
+ * stay dates once the stored search is read), and the hotel search, once the stored search is read
+ * and one at a time.
  */
 export function useHotelFormActions(
   navigation: NavigationProp<RootStackParamList>,
@@ -28,15 +29,18 @@ export function useHotelFormActions(
   });
   return {
     openCity: () => navigation.dispatch(StackActions.push('HotelCityLists', { fromPage })),
-    // Check-out too opens with the form's check-in, where its nights start.
-    openCalendar: (calenderType: 'CheckIn' | 'CheckOut') =>
+    // Check-out too opens with the form's check-in, where its nights start. Before the stored
+    // search is read that is the start value "now", which DONE would store as the check-in.
+    openCalendar: (calenderType: 'CheckIn' | 'CheckOut') => {
+      if (!isLoaded) return;
       navigation.dispatch(
         StackActions.push('HotelCalenderView', {
           calenderType,
           fromPage,
           checkInDate: dateTimeText(form.checkInDate),
         }),
-      ),
+      );
+    },
     openRooms: () => navigation.dispatch(StackActions.push('RoomAndGuest')),
     search,
   };

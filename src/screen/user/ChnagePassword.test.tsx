@@ -2,19 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { issueCustomerToken } from '../../../booking-site/src/areas/customer';
 import { agentAccount, runBookingSite } from '../../../jest/bookingSite';
-import {
-  logInSeededCustomer,
-  rulePassword,
-  seededEmail,
-  seededPassword,
-  setPasswordOnSite,
-} from '../../../jest/customerLogin';
+import { logInSeededCustomer, seededEmail, seededPassword } from '../../../jest/customerLogin';
 import { renderPageStack, stackNames } from '../../../jest/pageStack';
 import { palette } from '@/appTheme';
 import { config } from '@/config';
 import { dialogHost } from '@/utils/DialogHost';
 import { PreferenceStore } from '@/utils/PreferenceStore';
-import { PASSWORD_RULE_ERROR } from '@/utils/Validator';
+import { OLD_PASSWORD_REQUIRED, passesPasswordRule, PASSWORD_RULE_ERROR } from '@/utils/Validator';
 import * as toastModule from '@/utils/toast';
 
 import { ChnagePassword } from './ChnagePassword';
@@ -42,12 +36,10 @@ function fill(oldPassword: string, newPassword: string, again = newPassword) {
   type('confirm-password', again);
 }
 
-/** The seeded customer, whose password is first made one the app's rule accepts. */
+/** The seeded customer, whose password was set before the app's rule and does not keep it. */
 async function logIn() {
-  const login = await logInSeededCustomer(site.current);
-  await setPasswordOnSite(site.current, login, seededPassword, rulePassword);
-  site.current.requests.length = 0;
-  return login;
+  expect(passesPasswordRule(seededPassword)).toBe(false);
+  return logInSeededCustomer(site.current);
 }
 
 let toast: jest.SpyInstance;
@@ -65,7 +57,7 @@ describe('ChnagePassword', () => {
     await logIn();
     openForm();
     expect(save()).toBeDisabled();
-    fill(rulePassword, STRONG);
+    fill(seededPassword, STRONG);
     await waitFor(() => expect(save()).toBeEnabled());
 
     type('confirm-password', 'Fresh#Pass8');
@@ -75,12 +67,18 @@ describe('ChnagePassword', () => {
     type('new-password', 'weak');
     expect(await screen.findByText(PASSWORD_RULE_ERROR)).toBeTruthy();
     expect(save()).toBeDisabled();
+
+    fill(seededPassword, STRONG);
+    await waitFor(() => expect(save()).toBeEnabled());
+    type('old-password', '');
+    expect(await screen.findByText(OLD_PASSWORD_REQUIRED)).toBeTruthy();
+    expect(save()).toBeDisabled();
   });
 
-  it('changes the password on the site, says so, and keeps the page with the fields', async () => {
+  it('changes a password set before the rule to one that keeps it, says so, and keeps the page', async () => {
     const login = await logIn();
     const { navigation } = openForm();
-    fill(rulePassword, STRONG);
+    fill(seededPassword, STRONG);
     await waitFor(() => expect(save()).toBeEnabled());
     fireEvent.press(save());
     await waitFor(() => expect(toast).toHaveBeenCalledWith('Password Changed Successfully'));
@@ -88,13 +86,13 @@ describe('ChnagePassword', () => {
       JSON.stringify({
         ...agentAccount,
         CustomerId: login.customerId,
-        OldPassword: rulePassword,
+        OldPassword: seededPassword,
         NewPassword: STRONG,
         Token: login.token,
       }),
     );
     expect(issueCustomerToken(site.current.state, seededEmail, STRONG)).toBeDefined();
-    expect(issueCustomerToken(site.current.state, seededEmail, rulePassword)).toBeUndefined();
+    expect(issueCustomerToken(site.current.state, seededEmail, seededPassword)).toBeUndefined();
     expect(dialogHost.openDialogs).toHaveLength(0);
     expect(stackNames(navigation)).toEqual(['CustomerProfile', 'ChnagePassword']);
     expect(save()).toBeEnabled();
@@ -119,7 +117,7 @@ describe('ChnagePassword', () => {
   it('sends one change however often SAVE is pressed while it runs, behind the progress dialog', async () => {
     await logIn();
     openForm();
-    fill(rulePassword, STRONG);
+    fill(seededPassword, STRONG);
     await waitFor(() => expect(save()).toBeEnabled());
     site.current.faults.set('customer/ChangeCustomerPassword', { delayMs: 300 });
     fireEvent.press(save());
@@ -133,7 +131,7 @@ describe('ChnagePassword', () => {
 
   it('never sends without a stored customer id', async () => {
     openForm();
-    fill(rulePassword, STRONG);
+    fill(seededPassword, STRONG);
     await waitFor(() => expect(screen.getByTestId('confirm-password')).toBeTruthy());
     await new Promise((resolve) => setImmediate(resolve));
     expect(save()).toBeDisabled();
@@ -144,13 +142,13 @@ describe('ChnagePassword', () => {
   it('writes no password, token or API token into the log', async () => {
     const login = await logIn();
     openForm();
-    fill(rulePassword, STRONG);
+    fill(seededPassword, STRONG);
     await waitFor(() => expect(save()).toBeEnabled());
     fireEvent.press(save());
     await waitFor(() => expect(toast).toHaveBeenCalled());
     const lines = (console.log as jest.Mock).mock.calls.map((call) => String(call[0]));
     expect(lines.some((line) => line.startsWith('chnagePassword params '))).toBe(true);
-    for (const secret of [rulePassword, STRONG, login.token, config.apiToken, config.service.password]) {
+    for (const secret of [seededPassword, STRONG, login.token, config.apiToken, config.service.password]) {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);
     }
   });

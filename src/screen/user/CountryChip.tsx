@@ -6,6 +6,9 @@ import { font, palette } from '@/appTheme';
 import { chipFlagCode, type CountryMap } from '@/screen/user/mdels/countryChoices';
 import { CountryFlag } from '@/screen/user/CountryFlag';
 
+/** The chip's width inside the phone field. */
+export const COUNTRY_CHIP_WIDTH = 100;
+
 /** The chosen country's flag and phone code with a drop-down arrow; a tap opens the picker. */
 export function CountryChip({ country, onPress }: { country: CountryMap | undefined; onPress: () => void }) {
   return (
@@ -35,6 +38,13 @@ export function CountryChip({ country, onPress }: { country: CountryMap | undefi
 }
 
 const styles = StyleSheet.create({
-  chip: { width: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  chip: {
+    width: COUNTRY_CHIP_WIDTH,
+    height: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
   code: { ...font('regular', 14), color: palette.ink },
 });

@@ -21,7 +21,12 @@ function openProfile() {
   });
 }
 
-const fieldValue = (label: string) => screen.getByTestId(`profile-${label}`).props.value;
+// The shown text of a read-only field, which can be selected and copied.
+function fieldValue(label: string): string {
+  const field = screen.getByTestId(`profile-${label}`);
+  expect(field.props.selectable).toBe(true);
+  return [field.props.children].flat().join('');
+}
 
 afterEach(async () => {
   await (await PreferenceStore.getInstance()).clear();

@@ -4,6 +4,9 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import { palette, poppins } from '@/appTheme';
 
+// Where the outlined field draws its outline: below the top half of the floating label.
+const OUTLINE_TOP = 6;
+
 export interface FormTextFieldProps {
   label: string;
   value: string;
@@ -13,8 +16,8 @@ export interface FormTextFieldProps {
   hint?: string;
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
-  /** Drawn inside the field at its left, such as a country chip. */
-  left?: ReactNode;
+  /** Drawn inside the field's outline at its left, such as a country chip, `width` wide. */
+  left?: { node: ReactNode; width: number };
   testID: string;
 }
 
@@ -22,8 +25,7 @@ export interface FormTextFieldProps {
 export function FormTextField(props: FormTextFieldProps) {
   return (
     <View style={styles.field}>
-      <View style={styles.row}>
-        {props.left}
+      <View>
         <TextInput
           mode="outlined"
           label={props.label}
@@ -35,10 +37,14 @@ export function FormTextField(props: FormTextFieldProps) {
           numberOfLines={props.multiline ? 3 : 1}
           error={props.error !== undefined}
           activeOutlineColor={palette.brand}
-          style={styles.input}
+          // The outline spans the whole field; its label and text start after the left part.
+          style={[styles.input, props.left && { paddingLeft: props.left.width }]}
           accessibilityLabel={props.label}
           testID={props.testID}
         />
+        {props.left ? (
+          <View style={[styles.left, { width: props.left.width }]}>{props.left.node}</View>
+        ) : null}
       </View>
       {props.error === undefined ? null : (
         <HelperText type="error" numberOfLines={1} style={styles.error}>
@@ -51,7 +57,8 @@ export function FormTextField(props: FormTextFieldProps) {
 
 const styles = StyleSheet.create({
   field: { marginHorizontal: 20, marginTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, backgroundColor: palette.white, fontFamily: poppins.regular },
+  input: { backgroundColor: palette.white, fontFamily: poppins.regular },
+  // Over the outline, which starts below the floating label's half line.
+  left: { position: 'absolute', left: 0, top: OUTLINE_TOP, bottom: 0, justifyContent: 'center' },
   error: { fontFamily: poppins.regular },
 });

@@ -1,20 +1,20 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { font, palette, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 
-/** A label above a read-only value that can be selected and copied, not changed. */
+/**
+ * A label above a value that can be selected and copied, not changed. Selectable text rather than
+ * a read-only text input: Android's input refuses the long press that starts a selection once it
+ * is not editable, and text offers no cut or paste.
+ */
 export function ProfileField({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
-        value={value}
-        editable={false}
-        style={styles.value}
-        accessibilityLabel={label}
-        testID={`profile-${label}`}
-      />
+      <Text selectable style={styles.value} accessibilityLabel={label} testID={`profile-${label}`}>
+        {value}
+      </Text>
     </View>
   );
 }
@@ -23,8 +23,7 @@ const styles = StyleSheet.create({
   field: { marginHorizontal: 20, marginTop: 14 },
   label: { ...font('medium', 14), color: palette.inkSoft },
   value: {
-    fontFamily: poppins.regular,
-    fontSize: 16,
+    ...font('regular', 16, 24),
     color: palette.ink,
     borderBottomWidth: 1,
     borderBottomColor: palette.line,

@@ -88,9 +88,65 @@ describe('UpdateCustomer', () => {
     openForm();
     await screen.findByTestId('first-name');
     expect([value('first-name'), value('last-name'), value('mobile')]).toEqual(['', '', '']);
-    fireEvent.press(screen.getByTestId('update-button'));
-    expect(await screen.findByText('First Name is required')).toBeTruthy();
-    expect(requestsFor('customer/UpdateCustomerData')).toHaveLength(0);
+  });
+
+  describe('after a first load that failed', () => {
+    const failedLoad = { status: 500, body: 'down' };
+    const SEEDED_ADDRESS = {
+      Address: '14 Residency Road, Shanthala Nagar',
+      City: 'Bengaluru',
+      State: 'Karnataka',
+      Country: 'India',
+      Pincode: '560025',
+      CountryCode: '+91',
+    };
+
+    it('fetches the record on "Update", keeps what was typed, and the site keeps the customer\'s address', async () => {
+      const login = await logInSeededCustomer(site.current);
+      site.current.faults.set('customer/GetCustomerByEmail', { ...failedLoad, times: 1 });
+      const { navigation } = openForm();
+      expect(await screen.findByText(/StatusCode : 500/)).toBeTruthy();
+      type('last-name', 'Sharma-Rao');
+      fireEvent.press(screen.getByTestId('update-button'));
+
+      await waitFor(() => expect(stackNames(navigation)).toEqual(['CustomerProfile', 'CustomerProfile']));
+      expect(requestsFor('customer/GetCustomerByEmail')).toHaveLength(2);
+      expect(JSON.parse(requestsFor('customer/UpdateCustomerData')[0].body)).toMatchObject({
+        FirstName: 'Aarav',
+        LastName: 'Sharma-Rao',
+        MobileNo: '9876543210',
+        ...SEEDED_ADDRESS,
+      });
+      expect(customerRecord(site.current.state, login.customerId)).toMatchObject({
+        LastName: 'Sharma-Rao',
+        ...SEEDED_ADDRESS,
+      });
+    });
+
+    it.each([
+      ['a failed connection', { ...failedLoad, times: 2 }, /StatusCode : 500/],
+      ['a reply without the record', recordReply(undefined), /^Unreadable reply: Result/],
+    ])(
+      'shows the failure and sends nothing when the fetch on "Update" meets %s',
+      async (_name, fault, message) => {
+        const login = await logInSeededCustomer(site.current);
+        site.current.faults.set('customer/GetCustomerByEmail', fault);
+        const { navigation } = openForm();
+        await screen.findByTestId('first-name');
+        type('first-name', 'Aarav');
+        type('last-name', 'Sharma');
+        type('mobile', '9876543210');
+        fireEvent.press(screen.getByTestId('update-button'));
+
+        await waitFor(() => expect(requestsFor('customer/GetCustomerByEmail')).toHaveLength(2));
+        expect(await screen.findByText(message)).toHaveStyle({ color: palette.error });
+        expect(value('last-name')).toBe('Sharma');
+        expect(dialogHost.openDialogs).toHaveLength(0);
+        expect(requestsFor('customer/UpdateCustomerData')).toHaveLength(0);
+        expect(stackNames(navigation)).toEqual(['CustomerProfile', 'UpdateCustomer']);
+        expect(customerRecord(site.current.state, login.customerId)).toMatchObject(SEEDED_ADDRESS);
+      },
+    );
   });
 
   it('shows a failed record fetch in red above empty fields and stays', async () => {
@@ -186,13 +242,27 @@ describe('UpdateCustomer', () => {
     });
   });
 
-  it("sends the record's own country code when none is chosen, never null", async () => {
-    await logInSeededCustomer(site.current);
-    openForm();
+  it.each([
+    ['no country chosen', '+91', undefined, '+91'],
+    ['a picked country without a phone code', '+91', 'XX', '+91'],
+    ['a record without a code and no country chosen', undefined, undefined, null],
+    ['a record without a code and a country picked', undefined, 'AE', '+971'],
+  ])('sends the phone code for %s', async (_name, recordCode, pick, sent) => {
+    const login = await logInSeededCustomer(site.current);
+    if (recordCode === undefined) {
+      const { CountryCode: _none, ...record } = customerRecord(site.current.state, login.customerId)!;
+      site.current.faults.set('customer/GetCustomerByEmail', { ...recordReply(record), times: 1 });
+    }
+    const { countries } = openForm();
+    act(() => countries.append([INDIA, UAE, new CountryList('300', 'XX', 'Nowhere', undefined)]));
     await screen.findByTestId('first-name');
+    if (pick !== undefined) {
+      fireEvent.press(screen.getByTestId('country-chip'));
+      fireEvent.press(await screen.findByTestId(`country-${pick}`));
+    }
     fireEvent.press(screen.getByTestId('update-button'));
     await waitFor(() => expect(requestsFor('customer/UpdateCustomerData')).toHaveLength(1));
-    expect(JSON.parse(requestsFor('customer/UpdateCustomerData')[0].body).CountryCode).toBe('+91');
+    expect(JSON.parse(requestsFor('customer/UpdateCustomerData')[0].body).CountryCode).toBe(sent);
   });
 
   it('keeps the form after a refused update, and a second press that succeeds leads on', async () => {

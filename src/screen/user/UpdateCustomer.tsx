@@ -4,7 +4,7 @@ import { Button, Text } from 'react-native-paper';
 import { font, palette } from '@/appTheme';
 import type { PageProps } from '@/navigation/routes';
 import { Status } from '@/networking/Response';
-import { CountryChip } from '@/screen/user/CountryChip';
+import { COUNTRY_CHIP_WIDTH, CountryChip } from '@/screen/user/CountryChip';
 import { showCountryPicker } from '@/screen/user/CountryPicker';
 import { FormTextField } from '@/screen/user/FormTextField';
 import { ProfileHeader } from '@/screen/user/ProfileHeader';
@@ -51,12 +51,15 @@ export function UpdateCustomer({ navigation, route }: PageProps<'UpdateCustomer'
               value={form.fields.mobile}
               onChangeText={form.setField('mobile')}
               error={form.errors.mobile}
-              left={
-                <CountryChip
-                  country={form.selectedCountry}
-                  onPress={() => showCountryPicker(form.countries, form.pickCountry)}
-                />
-              }
+              left={{
+                width: COUNTRY_CHIP_WIDTH,
+                node: (
+                  <CountryChip
+                    country={form.selectedCountry}
+                    onPress={() => showCountryPicker(form.countries, form.pickCountry)}
+                  />
+                ),
+              }}
               testID="mobile"
             />
             <Button

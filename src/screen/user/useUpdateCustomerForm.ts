@@ -25,7 +25,31 @@ export interface ProfileFields {
 
 export type FieldErrors = Partial<Record<keyof ProfileFields, string>>;
 
-const EMPTY_FIELDS: ProfileFields = { firstName: '', lastName: '', mobile: '' };
+/**
+ * What the form holds: what the customer typed, else the record's value, else nothing. A field
+ * typed in keeps its text whichever record arrives.
+ */
+export function formFields(
+  record: CustomerLoginRegisterResult | undefined,
+  typed: Partial<ProfileFields>,
+): ProfileFields {
+  return {
+    firstName: typed.firstName ?? record?.FirstName ?? '',
+    lastName: typed.lastName ?? record?.LastName ?? '',
+    mobile: typed.mobile ?? record?.Mobile ?? '',
+  };
+}
+
+/**
+ * The phone code an update sends: the picked country's, or the record's own when the pick has
+ * none (the preselected country carries the record's code anyway); JSON null when neither has one.
+ */
+export function updatePhoneCode(
+  picked: CountryMap | undefined,
+  record: CustomerLoginRegisterResult,
+): string | undefined {
+  return picked !== undefined && picked.phone_code !== '' ? picked.phone_code : record.CountryCode;
+}
 
 /** Each field's rule; an empty result means the form may be sent. */
 export function profileFieldErrors(fields: ProfileFields): FieldErrors {
@@ -44,41 +68,48 @@ export function profileFieldErrors(fields: ProfileFields): FieldErrors {
 /** Identifies the loading dialog of the update, so that the screen can close it. */
 export const keyLoader = new DialogKey();
 
+/** Shows the two waiting dialogs while a request runs; a failure of the request settles as undefined. */
+async function behindWaitingDialogs<T>(request: () => Promise<T>): Promise<T | undefined> {
+  void Dialogs.showLoadingDialog(keyLoader);
+  const progress = Dialogs.showProgressDialog();
+  try {
+    return await request();
+  } catch (failure) {
+    debugLog('request failed ', failure instanceof Error ? failure.message : failure);
+    return undefined;
+  } finally {
+    keyLoader.close();
+    progress.close();
+  }
+}
+
 /**
- * The update form: filled once from the first record that arrives, its country preselected by the
+ * The update form: filled from the first record that arrives, its country preselected by the
  * record's phone code whenever the record or the countries arrive (until the customer picks one),
- * sent once per press, and the stored login rewritten after a successful update.
+ * sent once per press, and the stored login rewritten after a successful update. An update goes
+ * out only with a record behind it, so that nothing the form does not show is blanked on the site.
  */
 export function useUpdateCustomerForm(countryChoices: CountryChoices) {
   const navigation = useNavigation<Navigation>();
   const [block] = useState(() => new RegisterLoginBlock());
   const reply = useStreamReply(block.customerStream);
   const [login, setLogin] = useState<CustomerLogin | undefined>(undefined);
-  const [fields, setFields] = useState<ProfileFields>(EMPTY_FIELDS);
+  /** The record the form was filled from; undefined until one has arrived. */
+  const [record, setRecord] = useState<CustomerLoginRegisterResult | undefined>(undefined);
+  const [typed, setTyped] = useState<Partial<ProfileFields>>({});
   const [errors, setErrors] = useState<FieldErrors>({});
   const [countries, setCountries] = useState<readonly CountryMap[]>(countryChoices.countries);
-  /** The record the form was filled from; undefined until then. */
-  const [filledFrom, setFilledFrom] = useState<{ record: CustomerLoginRegisterResult | undefined }>();
   const [picked, setPicked] = useState<CountryMap | undefined>(undefined);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const filled = useRef<{ record: CustomerLoginRegisterResult | undefined }>(undefined);
   const shown = useRef(true);
 
   useEffect(() => {
     shown.current = true;
     const subscription = block.customerStream.subscribe((next) => {
-      // Filled once, from the first completed reply; what the customer types stays.
-      if (next.status !== Status.COMPLETED || filled.current !== undefined) return;
-      const record = next.data?.result;
-      filled.current = { record };
-      setFilledFrom(filled.current);
-      // Without a record the fields stay empty, so nothing that is not the customer's is sent.
-      setFields({
-        firstName: record?.FirstName ?? '',
-        lastName: record?.LastName ?? '',
-        mobile: record?.Mobile ?? '',
-      });
+      // The first record fills the form; later replies never refill it.
+      const arrived = next.status === Status.COMPLETED ? next.data?.result : undefined;
+      if (arrived !== undefined) setRecord((filled) => filled ?? arrived);
     });
     void readCustomerLogin().then((stored) => {
       if (!shown.current) return;
@@ -96,50 +127,53 @@ export function useUpdateCustomerForm(countryChoices: CountryChoices) {
     return () => subscription.unsubscribe();
   }, [countryChoices]);
 
-  const recordCountryCode = filledFrom?.record?.CountryCode ?? '';
-  const selectedCountry = picked ?? preselectedCountry(countries, recordCountryCode);
+  const fields = formFields(record, typed);
+  const selectedCountry = picked ?? preselectedCountry(countries, record?.CountryCode ?? '');
 
   const setField = useCallback(
-    (name: keyof ProfileFields) => (text: string) => setFields((now) => ({ ...now, [name]: text })),
+    (name: keyof ProfileFields) => (text: string) => setTyped((now) => ({ ...now, [name]: text })),
     [],
   );
 
   const update = useCallback(async () => {
     if (sendingRef.current || login === undefined) return;
-    const found = profileFieldErrors(fields);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
     sendingRef.current = true;
     setSending(true);
-    void Dialogs.showLoadingDialog(keyLoader);
-    const progress = Dialogs.showProgressDialog();
-    // With no country chosen, the record's own code, so the site never loses it.
-    const phoneCode = selectedCountry?.phone_code ?? recordCountryCode;
-    const outcome = await block
-      .customerUpdate(
-        login.email,
-        fields.firstName,
-        login.customerId,
-        fields.lastName,
-        fields.mobile,
-        phoneCode,
-      )
-      .catch((failure: unknown) => {
-        debugLog('update failed ', failure instanceof Error ? failure.message : failure);
-        return undefined;
-      });
-    keyLoader.close();
-    progress.close();
-    sendingRef.current = false;
-    setSending(false);
-    if (outcome?.status !== Status.COMPLETED) return;
-    // The record may lack an e-mail; the stored one keeps the login writes from stopping half-way.
-    const email = filledFrom?.record?.Email ?? login.email;
-    void Prefrence.storeLoginPrefrence(login.customerId, fields.firstName, email, fields.mobile, login.token);
-    void Prefrence.storeAddPrefrence(fields.firstName, fields.lastName, fields.mobile, email);
-    showToast('Customer Details Successfully updated', { place: 'centre' });
-    if (shown.current) navigation.replace('CustomerProfile');
-  }, [block, fields, filledFrom, login, navigation, recordCountryCode, selectedCountry]);
+    try {
+      // Without its record the form cannot keep what the site holds: fetch it first; if that
+      // fails too, its error shows and nothing is sent.
+      const from =
+        record ??
+        (await behindWaitingDialogs(() => block.getCustomerDataByEmail(login.email, login.customerId)).then(
+          (fetched) => (fetched?.status === Status.COMPLETED ? fetched.data?.result : undefined),
+        ));
+      if (from === undefined) return;
+      const sent = formFields(from, typed);
+      const found = profileFieldErrors(sent);
+      setErrors(found);
+      if (Object.keys(found).length > 0) return;
+      const outcome = await behindWaitingDialogs(() =>
+        block.customerUpdate(
+          login.email,
+          sent.firstName,
+          login.customerId,
+          sent.lastName,
+          sent.mobile,
+          updatePhoneCode(picked, from),
+        ),
+      );
+      if (outcome?.status !== Status.COMPLETED) return;
+      // The record may lack an e-mail; the stored one keeps the login writes from stopping half-way.
+      const email = from.Email ?? login.email;
+      void Prefrence.storeLoginPrefrence(login.customerId, sent.firstName, email, sent.mobile, login.token);
+      void Prefrence.storeAddPrefrence(sent.firstName, sent.lastName, sent.mobile, email);
+      showToast('Customer Details Successfully updated', { place: 'centre' });
+      if (shown.current) navigation.replace('CustomerProfile');
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  }, [block, login, navigation, picked, record, typed]);
 
   return {
     email: login?.email,

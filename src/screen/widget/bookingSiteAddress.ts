@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { wellFormedText } from '@/utils/wellFormedText';
 
 /**
  * The booking site's pages and files the app opens or shows, by path from the base address.
@@ -10,6 +11,7 @@ export const SITE_PATHS = {
   holiday: '/holiday',
   flightResults: '/flight/result',
   flightNotFound: '/flight/result_not_found',
+  hotelResults: '/hotel/search',
   insuranceTerms: '/assets/images/insurance_terms_&_condition/terms_&_condition.pdf',
   blogPictures: '/self/assets/img/blog/',
   slidePictures: '/self/assets/img/slider/main/',
@@ -19,6 +21,16 @@ export const SITE_PATHS = {
 /** The address of a path on the booking site (the path begins with "/"). */
 export function bookingSiteAddress(path: string): string {
   return config.bookingSiteUrl + path;
+}
+
+/**
+ * A page of the booking site with a query of these pairs, in their order (a name may come twice).
+ * Every value is percent-encoded, so a blank, "&" or "#" of a name stays inside its value; a
+ * broken character is sent as U+FFFD rather than failing the address.
+ */
+export function bookingSiteQueryAddress(path: string, pairs: readonly [string, string][]): string {
+  const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(wellFormedText(value))}`).join('&');
+  return `${bookingSiteAddress(path)}?${query}`;
 }
 
 function originOf(address: string): string | undefined {
@@ -57,5 +69,5 @@ export function isInsuranceTerms(address: string): boolean {
 /** The flag picture of a country by its code; none for a country without a code. */
 export function countryFlagAddress(countryCode: string): string | undefined {
   if (countryCode === '') return undefined;
-  return `${config.bookingSiteUrl}/country_flags/${encodeURIComponent(countryCode.toLowerCase())}.png`;
+  return bookingSiteAddress(`${SITE_PATHS.countryFlags}${encodeURIComponent(countryCode.toLowerCase())}.png`);
 }

@@ -2,8 +2,7 @@ import type {
   FlightListArguments,
   FlightMultiCityListArguments,
 } from '@/screen/flight/modal/FlightListArguments';
-import { bookingSiteAddress, SITE_PATHS } from '@/screen/widget/bookingSiteAddress';
-import { wellFormedText } from '@/utils/wellFormedText';
+import { bookingSiteQueryAddress, SITE_PATHS } from '@/screen/widget/bookingSiteAddress';
 
 import { siteDateText } from './flightDates';
 
@@ -12,14 +11,9 @@ type Pair = [key: string, value: string];
 const text = (value: string | undefined) => value ?? '';
 const whole = (value: number | undefined) => (value === undefined ? '' : String(value));
 
-/**
- * The query of a results address. Every value is percent-encoded, so an "&" or "#" in a name
- * stays inside its value; the site decodes the same values as before, the blanks after the class
- * code included. A broken character in a name is sent as U+FFFD rather than failing the address.
- */
+// Percent-encoded, the site decodes the same values, the blanks after the class code included.
 function resultsAddress(pairs: Pair[]): string {
-  const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(wellFormedText(value))}`).join('&');
-  return `${bookingSiteAddress(SITE_PATHS.flightResults)}?${query}`;
+  return bookingSiteQueryAddress(SITE_PATHS.flightResults, pairs);
 }
 
 export function flightListAddress(search: FlightListArguments): string {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { errorMember, optionalText, readReply, ReplyError, ReplyModel } from '@/networking/replyReader';
+import { errorMember, readReply, ReplyError, ReplyModel } from '@/networking/replyReader';
 import { debugLog } from '@/utils/debugLog';
 
 /** The reply's "Error": the code exactly as it came (any JSON type) and its description. */
@@ -18,15 +18,16 @@ export class HotelsCity {
 
 const errorShape = z.object({ Error: errorMember });
 
+// The kept members must be texts: a city without its id would be searched under another's.
 // "id", "stateprovince" and "StateProvinceCode" must be texts when present; they are not kept.
 const cityShape = z.object({
-  id: optionalText,
-  cityid: optionalText,
-  Destination: optionalText,
-  stateprovince: optionalText,
-  StateProvinceCode: optionalText,
-  country: optionalText,
-  countrycode: optionalText,
+  id: z.string().optional(),
+  cityid: z.string(),
+  Destination: z.string(),
+  stateprovince: z.string().optional(),
+  StateProvinceCode: z.string().optional(),
+  country: z.string(),
+  countrycode: z.string(),
 });
 
 const resultShape = z.object({ Result: z.array(cityShape) });
@@ -51,12 +52,7 @@ export class Hotels extends ReplyModel<HotelsCity[], HotelsError> {
     debugLog('list ', list);
     const result = list.map((item) => {
       debugLog('idq ', item.id);
-      return new HotelsCity(
-        item.cityid ?? '',
-        item.Destination ?? '',
-        item.country ?? '',
-        item.countrycode ?? '',
-      );
+      return new HotelsCity(item.cityid, item.Destination, item.country, item.countrycode);
     });
     return new Hotels(error, result);
   }
