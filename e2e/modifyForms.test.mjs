@@ -48,6 +48,58 @@ describe('the modify forms, opened by their links', () => {
     );
   });
 
+  test('Modify Flight after a multi-city search: its first flight one way, and MULTICITY takes up the legs shown', async () => {
+    const page = await app.newPage();
+    await openPastSplash(page, app.webUrl);
+    await page.getByRole('button', { name: 'Flights', exact: true }).click();
+    await page.getByRole('tab', { name: 'MULTICITY' }).filter({ visible: true }).click();
+    const pick = async (tile, row) => {
+      await visibleTestId(page, tile).click();
+      await visibleTestId(page, row).click();
+      await visibleTestId(page, 'flight-multi-city-page').waitFor();
+    };
+    await pick('leg-0-to', 'airport-popular-7');
+    await visibleTestId(page, 'add-city').click();
+    await pick('leg-1-to', 'airport-popular-4');
+    await visibleTestId(page, 'add-city').click();
+    await visibleTestId(page, 'remove-city').click();
+    await visibleTestId(page, 'multi-city-search').click();
+    await shown(page, 'Flight List').waitFor();
+
+    await page.goto(new URL('/flights/modify', app.webUrl).href);
+    await page.getByTestId('app-root').waitFor();
+    await page.clock.runFor(5000);
+    await shown(page, 'Modify Flight').waitFor();
+    const header = visibleTestId(page, 'modify-header');
+    await header.getByText('Dubai').waitFor();
+    assert.equal(
+      await page
+        .getByRole('tab', { name: 'ONE WAY' })
+        .filter({ visible: true })
+        .getAttribute('aria-selected'),
+      'true',
+    );
+    assert.equal(await header.getByLabel('to', { exact: true }).count(), 1);
+    await checkedScreenshot(page, 'modify-flight-after-multi-city.png');
+    await page.setViewportSize({ width: 320, height: 640 });
+    await checkedScreenshot(page, 'modify-flight-after-multi-city-320.png');
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    await page.getByRole('tab', { name: 'MULTICITY' }).filter({ visible: true }).click();
+    await visibleTestId(page, 'flight-multi-city-page').waitFor();
+    const routes = await page
+      .locator('[data-testid^="leg-"][data-testid$="-to"]')
+      .filter({ visible: true })
+      .allInnerTexts();
+    assert.deepEqual(
+      routes.map((tile) => tile.split(/\s+/)[0]),
+      ['GOI', 'DXB'],
+    );
+    await checkedScreenshot(page, 'multi-city-from-modify.png');
+    await page.setViewportSize({ width: 320, height: 640 });
+    await checkedScreenshot(page, 'multi-city-from-modify-320.png');
+  });
+
   test('Modify Hotel: another city through the picker, then SEARCH opens its results', async () => {
     const page = await openLink('/hotels/modify', 'Modify Hotel');
     await visibleTestId(page, 'field-city').getByText('New Delhi - India').waitFor();

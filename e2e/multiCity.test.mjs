@@ -66,6 +66,17 @@ async function pickAirport(page, tile, text, row, { check = false } = {}) {
 
 const tileText = (page, tile) => visible(page, tile).innerText();
 
+/** Each leg as the site received it: from, its country, to, its country, the day. */
+const sentLegs = (site) =>
+  site
+    .locator('#legs li')
+    .evaluateAll((rows) =>
+      rows.map((row) => [...row.querySelectorAll('span')].map((span) => span.textContent)),
+    );
+
+/** A value of the search as the site's results page shows it received it. */
+const sentValue = (site, key) => site.locator(`dd[data-key="${key}"]`).innerText();
+
 describe('multi-city search', () => {
   test('three legs, two adults in premium economy reach the site leg by leg', async () => {
     const page = await openMultiCityForm();
@@ -110,19 +121,56 @@ describe('multi-city search', () => {
     await shown(page, 'Flight List').waitFor();
     const site = siteFrame(page);
     await site.locator('#legs').waitFor();
-    const legs = (await site.locator('#legs li').allInnerTexts()).map((row) =>
-      row.replace(/\s+/g, ' ').trim(),
-    );
-    assert.deepEqual(legs, [
-      `New Delhi(Delhi Indra Gandhi Intl),DEL → Mumbai(Chhatrapati Shivaji),BOM · ${today.site}`,
-      `Mumbai(Chhatrapati Shivaji),BOM → Goa(Dabolim Airport),GOI · ${later.site}`,
-      `Goa(Dabolim Airport),GOI → Delhi(Indira Gandhi International Airport),DEL · ${later.site}`,
+    assert.deepEqual(await sentLegs(site), [
+      ['New Delhi(Delhi Indra Gandhi Intl),DEL', 'IN', 'Mumbai(Chhatrapati Shivaji),BOM', 'IN', today.site],
+      ['Mumbai(Chhatrapati Shivaji),BOM', 'IN', 'Goa(Dabolim Airport),GOI', 'IN', later.site],
+      ['Goa(Dabolim Airport),GOI', 'IN', 'Delhi(Indira Gandhi International Airport),DEL', 'IN', later.site],
     ]);
     assert.equal(
       (await site.locator('#travellers').innerText()).replace(/\s+/g, ' '),
       '2 adults, 0 children, 0 infants · Premium Economy',
     );
     await screenshot(page, 'multi-city-results.png');
+  });
+
+  test('a one-way search after a multi-city one sends the countries of the airports it stored', async () => {
+    const page = await app.newPage();
+    await openPastSplash(page, app.webUrl);
+    await page.getByRole('button', { name: 'Flights', exact: true }).click();
+    // An earlier one-way choice: to Dubai, in the United Arab Emirates.
+    await visible(page, 'field-To').click();
+    await visible(page, 'airport-popular-4').click();
+    await visible(page, 'field-To').getByText('Dubai, DXB').waitFor();
+
+    await page.getByRole('tab', { name: 'MULTICITY' }).filter({ visible: true }).click();
+    await visible(page, 'leg-0-to').click();
+    await visible(page, 'airport-popular-7').click();
+    await visible(page, 'flight-multi-city-page').waitFor();
+    assert.match(await tileText(page, 'leg-0-to'), /GOI\s+Goa/);
+    await visible(page, 'multi-city-search').click();
+    const site = siteFrame(page);
+    await site.locator('#legs').waitFor();
+    assert.deepEqual((await sentLegs(site))[0].slice(0, 4), [
+      'New Delhi(Delhi Indra Gandhi Intl),DEL',
+      'IN',
+      'Goa(Dabolim Airport),GOI',
+      'IN',
+    ]);
+
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('tab', { name: 'ONE WAY' }).filter({ visible: true }).click();
+    await visible(page, 'field-To').getByText('Goa, GOI').waitFor();
+    await shown(page, 'SEARCH FLIGHTS').click();
+    await shown(page, 'Flight List').waitFor();
+    await site.locator('dd[data-key="to_city"]').waitFor();
+    assert.deepEqual(
+      {
+        from_country: await sentValue(site, 'from_country'),
+        to_city: await sentValue(site, 'to_city'),
+        to_country: await sentValue(site, 'to_country'),
+      },
+      { from_country: 'IN', to_city: 'GOI', to_country: 'IN' },
+    );
   });
 
   test('a leg without its arrival is not sent', async () => {

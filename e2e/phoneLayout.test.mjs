@@ -22,17 +22,28 @@ async function openFlightForm(page) {
   await shown(page, 'SEARCH FLIGHTS').waitFor();
 }
 
-/** How the shown CLASS field draws its value: lines taken and whether any of it is cut off. */
+/**
+ * How the shown CLASS field draws its value: lines taken, whether any of it is cut off, and
+ * whether its drop-down arrow (the multi-city form's) stands beside it inside the field.
+ */
 function classValueLayout(page) {
   return page
     .getByTestId('field-Class')
     .filter({ visible: true })
     .evaluate((field) => {
-      const value = field.lastElementChild;
+      const value = field.querySelector('[data-testid="field-Class-value"]');
+      const arrow = field.querySelector('[data-testid="field-Class-arrow"]');
       const range = document.createRange();
       range.selectNodeContents(value);
       const lineTops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-      return { text: value.textContent, lines: lineTops.size, cut: value.scrollWidth > value.clientWidth };
+      const layout = {
+        text: value.textContent,
+        lines: lineTops.size,
+        cut: value.scrollWidth > value.clientWidth,
+      };
+      if (!arrow) return layout;
+      const [box, text, mark] = [field, range, arrow].map((element) => element.getBoundingClientRect());
+      return { ...layout, arrowBeside: mark.left >= text.right - 0.5 && mark.right <= box.right + 0.5 };
     });
 }
 
@@ -62,7 +73,7 @@ describe('the home menu on a phone', () => {
 });
 
 describe('the search forms on a phone', () => {
-  test('the CLASS field shows "Premium Economy" whole on one line, one way and multi-city', async () => {
+  test('the CLASS field shows "Premium Economy" whole on one line, one way and multi-city beside its arrow', async () => {
     const page = await openHome();
     await openFlightForm(page);
     await chooseCabin(page, 'Premium Economy');
@@ -70,7 +81,8 @@ describe('the search forms on a phone', () => {
 
     await shown(page, 'MULTICITY').click();
     await shown(page, 'Add City').waitFor();
-    assert.deepEqual(await classValueLayout(page), { text: 'Premium Economy', lines: 1, cut: false });
+    const beside = { text: 'Premium Economy', lines: 1, cut: false, arrowBeside: true };
+    assert.deepEqual(await classValueLayout(page), beside);
 
     // Narrower phones: 360 and 320 points wide.
     for (const width of [360, 320]) {
@@ -86,11 +98,7 @@ describe('the search forms on a phone', () => {
             check();
           });
         }, width);
-      assert.deepEqual(
-        await classValueLayout(page),
-        { text: 'Premium Economy', lines: 1, cut: false },
-        `${width}`,
-      );
+      assert.deepEqual(await classValueLayout(page), beside, `${width}`);
     }
   });
 

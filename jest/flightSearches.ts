@@ -30,6 +30,8 @@ export const delhiToMumbaiLeg = (fields: Partial<MultiCityFlightModal> = {}): Mu
     toAirportCode: 'BOM',
     fromCountry: '',
     toCountry: '',
+    fromCountryName: '',
+    toCountryName: '',
     departure: '2026-12-18',
     uiid: 'a7d1c2e0-dada-11f0-8000-000000000001',
     ...fields,

@@ -27,7 +27,8 @@ export function TripTabs({ selected, onSelect }: { selected: TripTab; onSelect: 
             onPress={() => onSelect(tab)}
             style={[styles.tab, isSelected && styles.tabSelected]}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            // The web build announces a selection only through the aria prop.
+            aria-selected={isSelected}
           >
             <Text style={[styles.tabText, { color: isSelected ? palette.brand : palette.label }]}>
               {label}
@@ -119,25 +120,56 @@ export function DateField(props: { label: string; date: Date; greyed?: boolean; 
   );
 }
 
-/**
- * The size of a TRAVELLERS or CLASS value: the field is half the screen wide, so the text scales
- * with it and "Premium Economy" keeps to one line on narrow phones as well.
- */
-const choiceSize = (screenWidth: number) => Math.min(16, screenWidth / 24);
+const DROP_DOWN_SIZE = 20;
 
-export function SelectField(props: { label: string; value: string; onPress: () => void }) {
+// What a row of two fields leaves of the screen's width for their texts: the form's sides (16
+// each), the gap between the fields (12) and each field's own sides (4 each).
+const ROW_SIDES = 60;
+
+/**
+ * The size of a TRAVELLERS or CLASS value. The field is half the row wide, less its drop-down
+ * arrow when it has one, and "Premium Economy" is about ten times as wide as its size: the text
+ * scales with the room it has, so it keeps to one line on narrow phones as well.
+ */
+const choiceSize = (screenWidth: number, arrowRoom: number) =>
+  Math.min(16, ((screenWidth - ROW_SIDES) / 2 - arrowRoom) / 10);
+
+/** TRAVELLERS or CLASS: the label over the value, which `dropDown` follows with an arrow. */
+export function SelectField(props: {
+  label: string;
+  value: string;
+  onPress: () => void;
+  dropDown?: boolean;
+}) {
   const { width } = useWindowDimensions();
+  const testID = `field-${props.label}`;
+  const value = (
+    <Text
+      style={[styles.choice, { fontSize: choiceSize(width, props.dropDown ? DROP_DOWN_SIZE : 0) }]}
+      numberOfLines={1}
+      testID={`${testID}-value`}
+    >
+      {props.value}
+    </Text>
+  );
   return (
     <Pressable
       onPress={props.onPress}
       style={[styles.field, styles.half]}
       accessibilityRole="button"
-      testID={`field-${props.label}`}
+      testID={testID}
     >
       <Text style={styles.label}>{props.label.toUpperCase()}</Text>
-      <Text style={[styles.choice, { fontSize: choiceSize(width) }]} numberOfLines={1}>
-        {props.value}
-      </Text>
+      {props.dropDown ? (
+        <View style={styles.choiceRow}>
+          {value}
+          <View aria-hidden importantForAccessibility="no-hide-descendants" testID={`${testID}-arrow`}>
+            <MaterialCommunityIcons name="menu-down" size={DROP_DOWN_SIZE} color={palette.inkSoft} />
+          </View>
+        </View>
+      ) : (
+        value
+      )}
     </Pressable>
   );
 }
@@ -184,7 +216,8 @@ const styles = StyleSheet.create({
   label: { ...font('medium', 12), color: palette.label },
   value: { ...font('semiBold', 18), color: palette.ink },
   day: { ...font('bold', 22) },
-  choice: { ...font('semiBold', 16), color: palette.ink },
+  choice: { ...font('semiBold', 16), color: palette.ink, flexShrink: 1 },
+  choiceRow: { flexDirection: 'row', alignItems: 'center' },
   detail: { ...font('regular', 13), color: palette.inkSoft },
   swapRow: { height: 44, justifyContent: 'center' },
   line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: palette.line, marginRight: 56 },

@@ -30,7 +30,11 @@ const tabOf = (tripSelection: number): TripTab =>
  */
 export function FlightHomePage({ navigation, route }: PageProps<'FlightHomePage'>) {
   const legs = route.params?.flightMultiCityDetailsObj;
-  const flight = useFlightSearchForm(navigation, { pickerPage: 'FlightHomePage', publishesChoice: true });
+  const flight = useFlightSearchForm(navigation, {
+    pickerPage: 'FlightHomePage',
+    publishesChoice: true,
+    hasMultiCity: true,
+  });
   const { form } = flight;
   const [offerBloc] = useState(() => new OfferBloc());
   const loader = useNotifierInstance(LoaderProvider);

@@ -6,7 +6,9 @@ import { FlightSearchRelatedBloc } from '@/bloc/FlightSearchRelatedBloc';
 import { DBProvider } from '@/db/DBProvider';
 import { FlightSortingProvider } from '@/provider/FlightSortingProvider';
 import { LoaderProvider } from '@/provider/LoaderProvider';
+import { palette } from '@/appTheme';
 import type { FlightListArguments } from '@/screen/flight/modal/FlightListArguments';
+import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 import { PassengerSelectionModal } from '@/screen/flight/modal/PassengerSelectionModal';
 import { debugLog } from '@/utils/debugLog';
 
@@ -124,14 +126,41 @@ describe('the traveller summary', () => {
 });
 
 describe('the header', () => {
+  // The dates the form searches are 18 and 22 December; the texts say whether any was stored.
   it.each([
     [2, '2026-12-18 00:00:00.000', '2026-12-22 00:00:00.000', '18 Dec - 22 Dec'],
     [2, '', '2026-12-22 00:00:00.000', ' - 22 Dec'],
     [1, '2026-12-18 00:00:00.000', '2026-12-22 00:00:00.000', '18 Dec'],
     [1, '', '', ''],
-    [2, '2026-12-18', 'not a date', '18 Dec - '],
   ])('trip %i with "%s" and "%s" shows "%s"', (tripSelection, fromDateText, toDateText, shown) => {
-    expect(headerDates({ tripSelection, fromDateText, toDateText })).toBe(shown);
+    expect(
+      headerDates(
+        { tripSelection, fromDateText, toDateText },
+        new Date(2026, 11, 18),
+        new Date(2026, 11, 22),
+      ),
+    ).toBe(shown);
+  });
+
+  it.each([
+    [
+      'past dates',
+      { fromdate: '2026-12-01 00:00:00.000', todate: '2026-12-02 00:00:00.000' },
+      '11 Dec - 12 Dec',
+    ],
+    ['an unreadable return', { fromdate: '2026-12-18', todate: 'not a date' }, '18 Dec - '],
+    ['no dates', {}, ' - '],
+  ])('shows the dates the form will search, with %s', async (_case, dates, shown) => {
+    await storeHolds({ tripSelection: 2, ...dates });
+    await openForm();
+    expect(screen.getByTestId('modify-header')).toHaveTextContent(`${shown}1 Adult`, { exact: false });
+    expect(screen.getByTestId('modify-header-line')).toBeOnTheScreen();
+  });
+
+  it('keeps the short line before the travellers when no date is stored', async () => {
+    await openForm();
+    expect(screen.getByTestId('modify-header')).toHaveTextContent(/^Delhi.{0,2}Bangalore1 Adult$/);
+    expect(screen.getByTestId('modify-header-line')).toBeOnTheScreen();
   });
 
   it('shows the stored route, dates and travellers, and keeps the loaded cities after a swap', async () => {
@@ -173,15 +202,37 @@ describe('the fields', () => {
     expect(fieldText('To')).toHaveTextContent('TOBOMBOM, Mumbai');
   });
 
-  it('replaces stored dates in the past as the search form does', async () => {
+  it('replaces stored dates in the past as the search form does, in the fields and the search', async () => {
     await storeHolds({
       tripSelection: 2,
       fromdate: '2026-12-01 00:00:00.000',
       todate: '2026-12-02 00:00:00.000',
     });
-    await openForm();
+    const view = await openForm();
     expect(fieldText('Departure')).toHaveTextContent('DEPARTURE 11 Dec 26Friday');
     expect(fieldText('Return')).toHaveTextContent('RETURN 12 Dec 26Saturday');
+    await pressSearch();
+    expect(resultsOf(view)).toMatchObject({
+      fromdate: '2026-12-11 00:00:00.000',
+      todate: '2026-12-12 00:00:00.000',
+    });
+  });
+
+  it('shows a stored multi-city search as its first flight one way, and searches and stores it so', async () => {
+    // What a multi-city SEARCH leaves: trip type 3, "OneWay", the first leg's date.
+    await storeHolds({ ...DELHI_TO_DUBAI, tripSelection: 3, BookingType: 'OneWay', fromdate: '2026-12-18' });
+    const view = await openForm();
+    expect(screen.getByRole('tab', { name: 'ONE WAY' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'ROUNDTRIP' })).not.toBeSelected();
+    expect(screen.getByLabelText('to')).toBeOnTheScreen();
+    expect(screen.getByTestId('modify-header')).toHaveTextContent(/^Delhi.{0,2}Dubai18 Dec2 Adults,1 Child$/);
+    expect(fieldText('Return').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: palette.fill })]),
+    );
+    await pressSearch();
+    expect(resultsOf(view)).toMatchObject({ bookingType: 'OneWay', fromdate: '2026-12-18 00:00:00.000' });
+    expect(await stored()).toMatchObject({ tripSelection: 1, BookingType: 'OneWay' });
+    expect(recentSearchRows()).toEqual([expect.objectContaining({ bookingType: 'OneWay' })]);
   });
 
   it('opens the airport picker with its own page name, and a pick comes back to a new modify form', async () => {
@@ -223,6 +274,31 @@ describe('the fields', () => {
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ flightMultiCityDetailsObj: legs });
     expect(await stored()).toMatchObject({ tripSelection: 3 });
     expect(recentSearchRows()).toEqual([]);
+  });
+
+  it("moves legs stored on an earlier day to today's dates, and reads legs stored without countries", async () => {
+    const legs = [
+      delhiToMumbaiLeg({ uiid: 'a', departure: '2026-12-01' }),
+      delhiToMumbaiLeg({ uiid: 'b', fromAirportCode: 'BOM', toAirportCode: 'GOI', departure: '2026-12-05' }),
+      delhiToMumbaiLeg({ uiid: 'c', fromAirportCode: 'GOI', toAirportCode: 'DEL', departure: '2026-12-20' }),
+    ];
+    // Legs stored before they carried their countries have no country fields at all.
+    const older = legs.map(({ fromCountry, toCountry, fromCountryName, toCountryName, ...leg }) => leg);
+    await storeHolds({ multiCityAirportDetailsArray: JSON.stringify(older) });
+    const view = await openForm();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'MULTICITY' }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const { flightMultiCityDetailsObj } = view.navigation.getCurrentRoute()?.params as {
+      flightMultiCityDetailsObj: MultiCityFlightModal[];
+    };
+    expect(flightMultiCityDetailsObj.map((leg) => leg.departure)).toEqual([
+      '2026-12-11',
+      '2026-12-11',
+      '2026-12-20',
+    ]);
+    expect(flightMultiCityDetailsObj[2]).toEqual(legs[2]);
   });
 
   it.each([

@@ -23,7 +23,12 @@ import { MODIFY_FORM_AIRPORTS } from './flightSearchForm';
 import { headerDates, travellerSummary } from './modifySearchSummary';
 import { useFlightSearchForm } from './useFlightSearchForm';
 
-const VARIANT = { pickerPage: 'Modify', airports: MODIFY_FORM_AIRPORTS, publishesChoice: false } as const;
+const VARIANT = {
+  pickerPage: 'Modify',
+  airports: MODIFY_FORM_AIRPORTS,
+  publishesChoice: false,
+  hasMultiCity: false,
+} as const;
 
 /**
  * "Modify Flight": the stored one-way or return search in a header, the same fields as the search
@@ -71,8 +76,7 @@ export function ModifyFlightHomePage({ navigation }: PageProps<'ModifyFlightHome
     flight.recordShown ? 'field' : 'load',
   );
 
-  // A search never made has no dates to show, nor the line after them.
-  const dates = headerDates(form);
+  const dates = headerDates(form, flight.departureDate, flight.returnDate);
 
   return (
     <View style={styles.page}>
@@ -89,12 +93,8 @@ export function ModifyFlightHomePage({ navigation }: PageProps<'ModifyFlightHome
           <Text style={styles.routeCity}>{form.toCityName}</Text>
         </View>
         <View style={styles.route}>
-          {dates === '' ? null : (
-            <>
-              <Text style={styles.headerDetail}>{dates}</Text>
-              <View style={styles.bar} />
-            </>
-          )}
+          {dates === '' ? null : <Text style={styles.headerDetail}>{dates}</Text>}
+          <View style={styles.bar} testID="modify-header-line" />
           <Text style={styles.headerDetail} testID="traveller-summary">
             {summary}
           </Text>

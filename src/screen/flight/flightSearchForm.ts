@@ -47,6 +47,9 @@ export const FLIGHT_FORM_AIRPORTS: StoredAirportDefaults = {
   toAirportName: 'Chhatrapati Shivaji',
 };
 
+/** The country of the default airports, Delhi and Mumbai, as the forms store it. */
+export const FLIGHT_FORM_COUNTRY = { name: 'INDIA', code: 'IN' } as const;
+
 /** The modify form arrives in Bangalore when no arrival is stored. */
 export const MODIFY_FORM_AIRPORTS: StoredAirportDefaults = {
   ...FLIGHT_FORM_AIRPORTS,
@@ -138,15 +141,23 @@ export function formFromStore(
     toAirportCode: text(Prefrence.toairportcode, airports.toAirportCode),
     fromAirportName: text(Prefrence.from_airportname, airports.fromAirportName),
     toAirportName: text(Prefrence.to_airportname, airports.toAirportName),
-    fromCountryName: text(Prefrence.fromcountryname, 'INDIA'),
-    toCountryName: text(Prefrence.tocountryname, 'INDIA'),
-    fromCountryCode: text(Prefrence.fromcountrycode, 'IN'),
-    toCountryCode: text(Prefrence.tocountrycode, 'IN'),
+    fromCountryName: text(Prefrence.fromcountryname, FLIGHT_FORM_COUNTRY.name),
+    toCountryName: text(Prefrence.tocountryname, FLIGHT_FORM_COUNTRY.name),
+    fromCountryCode: text(Prefrence.fromcountrycode, FLIGHT_FORM_COUNTRY.code),
+    toCountryCode: text(Prefrence.tocountrycode, FLIGHT_FORM_COUNTRY.code),
     fromDateText,
     toDateText,
     departureDate,
     returnDate,
   };
+}
+
+/**
+ * The stored search as a form without multi-city fields takes it: a multi-city search is its
+ * first flight one way, as its SEARCH stored it.
+ */
+export function withoutMultiCity(form: FlightSearchForm): FlightSearchForm {
+  return form.tripSelection === TripType.multiCity ? { ...form, tripSelection: TripType.oneWay } : form;
 }
 
 function readableDate(text: string): string {

@@ -1,6 +1,5 @@
 import { format } from 'date-fns/format';
 
-import { parseStoredDate } from '@/screen/flight/flightutils/flightDates';
 import { TripType } from '@/screen/flight/modal/tripTypes';
 
 import type { FlightSearchForm } from './flightSearchForm';
@@ -27,16 +26,20 @@ export function travellerSummary(
   return adultText + childText + infantText;
 }
 
-/** A stored date text as "dd MMM"; an empty or unreadable one shows as nothing. */
-function headerDay(text: string): string {
-  const date = parseStoredDate(text);
-  return date ? format(date, 'dd MMM') : '';
-}
+/** A date the form will search, as "dd MMM"; nothing when no date text is stored for it. */
+const headerDay = (text: string, date: Date) => (text === '' ? '' : format(date, 'dd MMM'));
 
-/** The stored dates of the search being changed: "18 Dec - 22 Dec" for a round trip, else "18 Dec". */
-export function headerDates(form: Pick<FlightSearchForm, 'tripSelection' | 'fromDateText' | 'toDateText'>) {
-  const departure = headerDay(form.fromDateText);
+/**
+ * The dates the form will search (a stored day gone by already moved on): "18 Dec - 22 Dec" for
+ * a round trip, else "18 Dec".
+ */
+export function headerDates(
+  form: Pick<FlightSearchForm, 'tripSelection' | 'fromDateText' | 'toDateText'>,
+  departureDate: Date,
+  returnDate: Date,
+) {
+  const departure = headerDay(form.fromDateText, departureDate);
   return form.tripSelection === TripType.roundTrip
-    ? `${departure} - ${headerDay(form.toDateText)}`
+    ? `${departure} - ${headerDay(form.toDateText, returnDate)}`
     : departure;
 }

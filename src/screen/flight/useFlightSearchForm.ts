@@ -20,6 +20,7 @@ import {
   formFromStore,
   journey,
   storeJourneyAirports,
+  withoutMultiCity,
   type FlightSearchForm,
   type StoredAirportDefaults,
 } from './flightSearchForm';
@@ -42,6 +43,8 @@ export interface FlightFormVariant {
    * passenger notifier; the modify form only shows the records others publish.
    */
   publishesChoice: boolean;
+  /** Whether the form has multi-city fields; without them a stored multi-city search is one way. */
+  hasMultiCity: boolean;
 }
 
 /**
@@ -49,7 +52,7 @@ export interface FlightFormVariant {
  * records shown, the tab, the swap and its writes, the pickers opened, one search at a time.
  */
 export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, variant: FlightFormVariant) {
-  const { pickerPage, airports = FLIGHT_FORM_AIRPORTS, publishesChoice } = variant;
+  const { pickerPage, airports = FLIGHT_FORM_AIRPORTS, publishesChoice, hasMultiCity } = variant;
   const [form, setForm] = useState<FlightSearchForm>(START_FORM);
   const [isLoaded, setLoaded] = useState(false);
   const [cabinLabel, setCabinLabel] = useState('');
@@ -66,7 +69,8 @@ export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, v
     PreferenceStore.getInstance()
       .then((store) => {
         if (!open) return;
-        setForm(formFromStore(store, new Date(), airports));
+        const loaded = formFromStore(store, new Date(), airports);
+        setForm(hasMultiCity ? loaded : withoutMultiCity(loaded));
         setLoaded(true);
       })
       .catch((failure: unknown) => {
@@ -75,7 +79,7 @@ export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, v
     return () => {
       open = false;
     };
-  }, [airports]);
+  }, [airports, hasMultiCity]);
 
   // Each traveller record shown becomes the form's own counts and class.
   useEffect(() => {

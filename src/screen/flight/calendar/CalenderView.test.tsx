@@ -243,6 +243,7 @@ describe('a multi-city leg', () => {
         fromAirportCode: 'BOM',
         toAirportCode: 'DXB',
         toCountry: 'AE',
+        toCountryName: 'United Arab Emirates',
         departure: '2026-12-14',
       }),
     ];
@@ -254,7 +255,12 @@ describe('a multi-city leg', () => {
     tap(16, 20, 18);
     expect(header()).toEqual(['Fri,18 Dec ', undefined]);
     await pressDone();
-    expect(legs[1]).toMatchObject({ uiid: 'two', departure: '2026-12-18', fromCountry: '', toCountry: '' });
+    expect(legs[1]).toMatchObject({
+      uiid: 'two',
+      departure: '2026-12-18',
+      toCountry: 'AE',
+      toCountryName: 'United Arab Emirates',
+    });
     expect(legs[0].departure).toBe('2026-12-12');
     const values = await stored();
     expect(values).toMatchObject({ tripSelection: 3, multiCityAirportDetailsArray: JSON.stringify(legs) });

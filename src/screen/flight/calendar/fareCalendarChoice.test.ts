@@ -140,6 +140,16 @@ describe('DONE writes', () => {
       ],
     ],
     [
+      'round-trip tab, a new departure after a range keeps its return',
+      opened('OneWay', true),
+      [10, 20, 15],
+      [
+        ['fromdate', stamp(15)],
+        ['todate', stamp(20)],
+        ['tripSelection', 2],
+      ],
+    ],
+    [
       'return, no tap',
       opened('Return'),
       [],
@@ -193,17 +203,38 @@ describe('DONE writes', () => {
     expect(visit(start, taps).writes).toEqual(writes);
   });
 
-  it('never stores a return before the departure, whatever the taps', () => {
-    const days = [8, 9, 10, 12, 14, 20, 25];
+  /**
+   * The return a round trip's visit ends with, told apart from the code: the last return the
+   * traveller chose (the form's until then), unless the departure now lies after it.
+   */
+  function keptReturn(start: FareCalendarStart, taps: number[]): number {
+    let range: DateRange = {};
+    let depart = start.depart.getDate();
+    let kept = start.returnDay!.getDate();
+    for (const date of taps) {
+      range = rangeAfterTap(range, dec(date));
+      if (range.end) {
+        depart = range.start!.getDate();
+        kept = range.end.getDate();
+      } else if (start.mode === 'OneWay' || date < depart) depart = date;
+      else kept = date;
+    }
+    return Math.max(kept, depart);
+  }
+
+  it('never stores a return before the departure, and a round trip keeps the return chosen', () => {
+    const days = [8, 9, 10, 12, 14, 15, 20, 25];
     for (const mode of ['OneWay', 'Return'] as const) {
       for (const isRoundTrip of [false, true]) {
+        const start = opened(mode, isRoundTrip);
         for (const a of days)
           for (const b of days)
             for (const c of days) {
-              const writes = Object.fromEntries(visit(opened(mode, isRoundTrip), [a, b, c]).writes);
-              expect(`${mode} ${isRoundTrip} ${a},${b},${c}: ${writes.todate >= writes.fromdate}`).toMatch(
-                /true$/,
-              );
+              const writes = Object.fromEntries(visit(start, [a, b, c]).writes);
+              const taps = `${mode} ${isRoundTrip} ${a},${b},${c}`;
+              expect(`${taps}: ${writes.todate >= writes.fromdate}`).toBe(`${taps}: true`);
+              if (mode === 'Return' || isRoundTrip)
+                expect(`${taps}: ${writes.todate}`).toBe(`${taps}: ${stamp(keptReturn(start, [a, b, c]))}`);
             }
       }
     }
@@ -215,6 +246,12 @@ describe('the header', () => {
     ["opens on the form's dates", opened('Return'), [], [8, 12]],
     ['one way, a range', opened('OneWay'), [10, 14], [10, 14]],
     ['one way, a new choice after a range shows its own return', opened('OneWay'), [10, 14, 20], [20, 21]],
+    [
+      'round-trip tab, a new departure keeps the return chosen',
+      opened('OneWay', true),
+      [10, 20, 15],
+      [15, 20],
+    ],
     [
       'multi-city, every tap sets the day',
       { ...opened('MultiCity'), returnDay: undefined },
@@ -228,23 +265,24 @@ describe('the header', () => {
 });
 
 describe('a multi-city leg', () => {
-  it('is put in its own place with the new date, its id kept and its countries emptied', () => {
+  it('is put in its own place with the new date, its id, airports and countries kept', () => {
     const legs = [
       delhiToMumbaiLeg({ uiid: 'a', fromCountry: 'IN' }),
-      delhiToMumbaiLeg({ uiid: 'b', fromCountry: 'IN', toCountry: 'IN', departure: '2026-12-20' }),
+      delhiToMumbaiLeg({
+        uiid: 'b',
+        fromCountry: 'IN',
+        fromCountryName: 'India',
+        toCountry: 'AE',
+        toCountryName: 'United Arab Emirates',
+        departure: '2026-12-20',
+      }),
       delhiToMumbaiLeg({ uiid: 'c' }),
     ];
     const list = legs;
+    const before = legs[1];
     expect(dateLeg(list, 'b', dec(24))).toBe(1);
     expect(list).toBe(legs);
-    expect(list[1]).toEqual({
-      ...legs[1],
-      fromCountry: '',
-      toCountry: '',
-      departure: '2026-12-24',
-      uiid: 'b',
-    });
-    expect(list[0].fromCountry).toBe('IN');
+    expect(list[1]).toEqual({ ...before, departure: '2026-12-24' });
     expect(multiCityWrites(list)).toEqual([
       ['multiCityAirportDetailsArray', JSON.stringify(list)],
       ['tripSelection', 3],

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { dateTimeText } from '@/screen/flight/flightutils/flightDates';
 import { multiCityFlightModal, type MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 import { TripType } from '@/screen/flight/modal/tripTypes';
+import { legsText } from '@/screen/flight/multicity/storedLegs';
 import { DateUtilsExtensions, dayNumber } from '@/VerticalCalender/utils/DateUtilsExtensions';
 
 export type FareCalendarMode = 'OneWay' | 'Return' | 'MultiCity';
@@ -33,8 +34,9 @@ export function startChoice(start: FareCalendarStart): FareCalendarChoice {
 
 /**
  * The choice after the calendar reports its range. A return is never left before the departure:
- * a new one-way choice after a whole range drops the range's return, and in the return calendar a
- * day before the departure becomes the departure.
+ * a new one-way choice after a whole range drops the range's return, a new departure on the
+ * round-trip tab keeps the return chosen so far unless it now lies before it, and in the return
+ * calendar a day before the departure becomes the departure.
  */
 export function chooseRange(
   start: FareCalendarStart,
@@ -50,7 +52,7 @@ export function chooseRange(
       : { ...choice, returnDay: rangeStart };
   }
   const returnDay = start.isRoundTrip
-    ? later(startChoice(start).returnDay ?? rangeStart, rangeStart)
+    ? later(choice.returnDay ?? rangeStart, rangeStart)
     : DateUtilsExtensions.nextDay(rangeStart);
   return { depart: rangeStart, returnDay, ranged: false };
 }
@@ -78,25 +80,20 @@ export function doneWrites(start: FareCalendarStart, choice: FareCalendarChoice)
 
 /**
  * Puts the dated leg in the place of the leg with `legId` (the last one, should two share it);
- * its country fields are emptied. Returns the position, or -1 when no leg has the id.
+ * its airports and their countries stay. Returns the position, or -1 when no leg has the id.
  */
 export function dateLeg(legs: MultiCityFlightModal[], legId: string, depart: Date): number {
   const index = legs.map((leg) => leg.uiid).lastIndexOf(legId);
   if (index < 0) return -1;
   const leg = legs[index];
-  legs[index] = multiCityFlightModal({
-    ...leg,
-    fromCountry: '',
-    toCountry: '',
-    departure: format(depart, 'yyyy-MM-dd'),
-  });
+  legs[index] = multiCityFlightModal({ ...leg, departure: format(depart, 'yyyy-MM-dd') });
   return index;
 }
 
 /** The multi-city writes: the leg list as text, then trip type 3. */
 export function multiCityWrites(legs: readonly MultiCityFlightModal[]): DoneWrite[] {
   return [
-    ['multiCityAirportDetailsArray', JSON.stringify(legs)],
+    ['multiCityAirportDetailsArray', legsText(legs)],
     ['tripSelection', TripType.multiCity],
   ];
 }

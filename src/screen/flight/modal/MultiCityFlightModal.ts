@@ -9,8 +9,14 @@ export interface MultiCityFlightModal {
   readonly toCityName: string;
   readonly fromAirportCode: string;
   readonly toAirportCode: string;
+  /** The departure's country code, as the results address sends it; "" when not known. */
   readonly fromCountry: string;
+  /** The arrival's country code; "" when not known. */
   readonly toCountry: string;
+  /** The departure's country name; "" when not known. */
+  readonly fromCountryName: string;
+  /** The arrival's country name; "" when not known. */
+  readonly toCountryName: string;
   /** "yyyy-MM-dd", or "" while none is set. */
   readonly departure: string;
   /** A time-based UUID, unique within the list. */

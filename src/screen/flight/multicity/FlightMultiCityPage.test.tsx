@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as SQLite from 'expo-sqlite';
 
 import { FlightSearchRelatedBloc } from '@/bloc/FlightSearchRelatedBloc';
 import { DBProvider } from '@/db/DBProvider';
-import type { FlightMultiCityListArguments } from '@/screen/flight/modal/FlightListArguments';
+import type {
+  FlightListArguments,
+  FlightMultiCityListArguments,
+} from '@/screen/flight/modal/FlightListArguments';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 import { PassengerSelectionModal } from '@/screen/flight/modal/PassengerSelectionModal';
 import * as toastModule from '@/utils/toast';
@@ -16,9 +19,12 @@ import { delhiToMumbaiLeg } from '../../../../jest/flightSearches';
 import { renderPageStack, stackNames } from '../../../../jest/pageStack';
 
 import { FlightHomePage } from '../FlightHomePage';
+import { ModifyFlightHomePage } from '../ModifyFlightHomePage';
+import { flightListAddress, flightMultiCityListAddress } from '../flightutils/flightResultsAddress';
 
 import { CalenderView } from '../calendar/CalenderView';
 
+import { FlightMultiCityList } from './FlightMultiCityList';
 import { MultiCityAirportList } from './MultiCityAirportList';
 
 // Offers are asked for once by every form; the local site answers them.
@@ -61,7 +67,7 @@ async function answered() {
 async function openForm(legs?: MultiCityFlightModal[], stores: Stored = {}) {
   await storeHolds({ tripSelection: 3, ...stores });
   const view = renderPageStack({
-    pages: { FlightHomePage, MultiCityAirportList, CalenderView },
+    pages: { FlightHomePage, MultiCityAirportList, CalenderView, ModifyFlightHomePage, FlightMultiCityList },
     initial: 'FlightHomePage',
     params: legs && { flightMultiCityDetailsObj: legs },
     below: ['AppMainPage'],
@@ -93,6 +99,24 @@ const cards = () =>
       .join('|'),
   );
 
+/** The search as the local site's results page shows it received it, value by key. */
+async function siteShows(address: string): Promise<Record<string, string>> {
+  let page = '';
+  await act(async () => {
+    page = await (await fetch(address)).text();
+  });
+  const shown = [...page.matchAll(/<dd data-key="([^"]*)">([^<]*)<\/dd>/g)];
+  return Object.fromEntries(shown.map(([, key, value]) => [key, value]));
+}
+
+async function pressSearch() {
+  await act(async () => {
+    fireEvent.press(screen.getByText('SEARCH FLIGHTS'));
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  await answered();
+}
+
 const nonStopBox = () => screen.getByRole('checkbox', { name: 'Non Stop Flights' });
 
 const top = (navigation: Navigation) => navigation.getRootState()?.routes.at(-1);
@@ -107,9 +131,11 @@ function connection(type: NetInfoStateType, isConnected: boolean) {
   } as NetInfoState);
 }
 
+const IN_INDIA = { fromCountry: 'IN', fromCountryName: 'India', toCountry: 'IN', toCountryName: 'India' };
+
 /** Delhi to Mumbai, Mumbai to Goa three days later, Goa back to Delhi. */
 const roundIndia = (): MultiCityFlightModal[] => [
-  delhiToMumbaiLeg({ uiid: 'leg-0' }),
+  delhiToMumbaiLeg({ uiid: 'leg-0', ...IN_INDIA }),
   delhiToMumbaiLeg({
     uiid: 'leg-1',
     fromAirportname: 'Chhatrapati Shivaji',
@@ -118,6 +144,7 @@ const roundIndia = (): MultiCityFlightModal[] => [
     toAirportName: 'Dabolim Airport',
     toCityName: 'Goa',
     toAirportCode: 'GOI',
+    ...IN_INDIA,
     departure: '2026-12-21',
   }),
   delhiToMumbaiLeg({
@@ -128,6 +155,7 @@ const roundIndia = (): MultiCityFlightModal[] => [
     toAirportName: 'Delhi Indra Gandhi Intl',
     toCityName: 'New Delhi',
     toAirportCode: 'DEL',
+    ...IN_INDIA,
     departure: '2026-12-24',
   }),
 ];
@@ -273,8 +301,8 @@ describe('the tiles open the pickers for their leg', () => {
       'DEL New Delhi|BOM Mumbai|Fri 18-12-2026',
       'BOM Mumbai|DXB Dubai|Mon 21-12-2026',
     ]);
-    expect(screen.getByTestId('field-Travellers')).toHaveTextContent('TRAVELLERS2 Travellers');
-    expect(screen.getByTestId('field-Class')).toHaveTextContent('CLASSPremium Economy');
+    expect(screen.getByTestId('field-Travellers-value')).toHaveTextContent('2 Travellers');
+    expect(screen.getByTestId('field-Class-value')).toHaveTextContent('Premium Economy');
   });
 });
 
@@ -303,8 +331,8 @@ describe("a leg's date", () => {
 describe('travellers and class', () => {
   it('show the stored ones, and SEARCH stores and sends them', async () => {
     const { navigation } = await openForm(roundIndia(), { noofadult: 3, cabinclass: 4 });
-    expect(screen.getByTestId('field-Travellers')).toHaveTextContent('TRAVELLERS3 Travellers');
-    expect(screen.getByTestId('field-Class')).toHaveTextContent('CLASSBusiness');
+    expect(screen.getByTestId('field-Travellers-value')).toHaveTextContent('3 Travellers');
+    expect(screen.getByTestId('field-Class-value')).toHaveTextContent('Business');
     await press('multi-city-search');
     expect(resultsOf(navigation)).toMatchObject({
       adultnumber: 3,
@@ -322,8 +350,8 @@ describe('travellers and class', () => {
   ])('follow a published record: %s', async (_what, record, travellers, cabin) => {
     const { navigation } = await openForm(roundIndia());
     act(() => FlightSearchRelatedBloc.bloc.updateData(record));
-    expect(screen.getByTestId('field-Travellers')).toHaveTextContent(`TRAVELLERS${travellers}`);
-    expect(screen.getByTestId('field-Class')).toHaveTextContent(`CLASS${cabin}`);
+    expect(screen.getByTestId('field-Travellers-value')).toHaveTextContent(travellers);
+    expect(screen.getByTestId('field-Class-value')).toHaveTextContent(cabin);
     await press('multi-city-search');
     expect(resultsOf(navigation)).toMatchObject({
       adultnumber: record.adultCount,
@@ -333,10 +361,87 @@ describe('travellers and class', () => {
     });
   });
 
+  it('each have their drop-down arrow beside the value', async () => {
+    await openForm();
+    for (const field of ['Travellers', 'Class']) {
+      const shown = within(screen.getByTestId(`field-${field}`));
+      expect(shown.getByTestId(`field-${field}-arrow`, { includeHiddenElements: true })).toBeTruthy();
+    }
+  });
+
   it('open the traveller and class sheets', async () => {
     await openForm();
     fireEvent.press(screen.getByTestId('field-Travellers'));
     expect(await screen.findByTestId('traveller-sheet')).toBeOnTheScreen();
+  });
+});
+
+describe('the stored legs', () => {
+  it('follow Add City and Remove City', async () => {
+    const legs = roundIndia();
+    await openForm(legs);
+    const storedLegs = async () =>
+      (JSON.parse(String((await stored()).multiCityAirportDetailsArray)) as MultiCityFlightModal[]).map(
+        (leg) => `${leg.fromAirportCode}-${leg.toAirportCode}`,
+      );
+    await press('remove-city');
+    expect(await storedLegs()).toEqual(['DEL-BOM', 'BOM-GOI']);
+    await press('add-city');
+    expect(await storedLegs()).toEqual(['DEL-BOM', 'BOM-GOI', 'GOI-']);
+  });
+
+  it("are what the modify form's MULTICITY brings back after a Remove City", async () => {
+    const { navigation } = await openForm(roundIndia());
+    await press('remove-city');
+    act(() => navigation.navigate('ModifyFlightHomePage'));
+    await answered();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'MULTICITY' }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await answered();
+    expect(top(navigation)?.name).toBe('FlightHomePage');
+    expect(cards()).toEqual(['DEL New Delhi|BOM Mumbai|Fri 18-12-2026', 'BOM Mumbai|GOI Goa|Mon 21-12-2026']);
+  });
+});
+
+describe('the countries', () => {
+  it('of the airports a multi-city search stores are those the next one-way search sends', async () => {
+    // An earlier one-way search went to Dubai.
+    const { navigation } = await openForm(undefined, {
+      to_airportcityname: 'Dubai',
+      toairportcode: 'DXB',
+      to_airportname: 'Dubai International Airport',
+      tocountryname: 'United Arab Emirates',
+      tocountrycode: 'AE',
+    });
+    await press('leg-0-to');
+    await answered();
+    fireEvent.press(screen.getByTestId('airport-popular-7'));
+    await answered();
+    expect(cards()).toEqual(['DEL New Delhi|GOI Goa|Thu 10-12-2026']);
+    await press('multi-city-search');
+    expect(await siteShows(flightMultiCityListAddress(resultsOf(navigation)))).toMatchObject({
+      'from_country[0]': 'IN',
+      'to_country[0]': 'IN',
+    });
+
+    // Back on the results opens a new form; its one-way search goes to Goa, in India.
+    fireEvent.press(screen.getByLabelText('Back'));
+    await answered();
+    fireEvent.press(screen.getByRole('tab', { name: 'ONE WAY' }));
+    expect(screen.getByTestId('field-To')).toHaveTextContent('TOGoa, GOIDabolim Airport');
+    await pressSearch();
+    const oneWay = resultsOf(navigation) as unknown as FlightListArguments;
+    expect(oneWay).toMatchObject({ toairportcode: 'GOI', tocountrycode: 'IN' });
+    expect(await siteShows(flightListAddress(oneWay))).toMatchObject({
+      from_country: 'IN',
+      to_country: 'IN',
+      to_city: 'GOI',
+    });
+    expect(sqlite.__file('Zarvento.db')?.prepare('SELECT travellType FROM Flight').all()).toEqual([
+      { travellType: 'Domestic' },
+    ]);
   });
 });
 
@@ -366,13 +471,30 @@ describe('SEARCH', () => {
       from_airportcityname: 'New Delhi',
       fromairportcode: 'DEL',
       from_airportname: 'Delhi Indra Gandhi Intl',
+      fromcountrycode: 'IN',
+      fromcountryname: 'India',
       to_airportcityname: 'New Delhi',
       toairportcode: 'DEL',
       to_airportname: 'Delhi Indra Gandhi Intl',
+      tocountrycode: 'IN',
+      tocountryname: 'India',
+      multiCityAirportDetailsArray: JSON.stringify(legs),
     });
     expect(after).toMatchObject({ tripSelection: 3 });
     expect(after).not.toHaveProperty('todate');
     expect(sqlite.__file('Zarvento.db')?.prepare('SELECT * FROM Flight').all() ?? []).toEqual([]);
+  });
+
+  it('stores the default leg it sends, with the countries of Delhi and Mumbai', async () => {
+    const { navigation } = await openForm();
+    await press('multi-city-search');
+    const [sent] = resultsOf(navigation).flightMultiCityDetailsObj;
+    expect(sent).toMatchObject({ fromCountry: 'IN', toCountry: 'IN' });
+    expect(await stored()).toMatchObject({
+      multiCityAirportDetailsArray: JSON.stringify([sent]),
+      fromcountrycode: 'IN',
+      tocountrycode: 'IN',
+    });
   });
 
   it('sends the legs the cards show after a Remove City', async () => {

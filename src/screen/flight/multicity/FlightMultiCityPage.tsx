@@ -92,8 +92,14 @@ export function FlightMultiCityPage({ flightMultiCityDetailsObj }: FlightMultiCi
           label="Travellers"
           value={form.travellersText}
           onPress={() => flightFormOpeners.travellerSheet()}
+          dropDown
         />
-        <SelectField label="Class" value={form.cabinLabel} onPress={() => flightFormOpeners.classSheet()} />
+        <SelectField
+          label="Class"
+          value={form.cabinLabel}
+          onPress={() => flightFormOpeners.classSheet()}
+          dropDown
+        />
       </View>
       <CheckField
         label="Non Stop Flights"

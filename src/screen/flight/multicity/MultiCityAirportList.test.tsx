@@ -47,7 +47,7 @@ async function tap(testID: string) {
   await answered();
 }
 
-/** Three legs: Delhi to Mumbai, Mumbai to Dubai (an Indian departure country), Dubai onwards. */
+/** Three legs: Delhi to Mumbai, Mumbai to Dubai with their countries, Dubai onwards. */
 function threeLegs(): MultiCityFlightModal[] {
   return [
     delhiToMumbaiLeg({ uiid: 'leg-0' }),
@@ -57,10 +57,12 @@ function threeLegs(): MultiCityFlightModal[] {
       fromCityName: 'Mumbai',
       fromAirportCode: 'BOM',
       fromCountry: 'IN',
+      fromCountryName: 'India',
       toAirportName: 'Dubai Intl',
       toCityName: 'Dubai',
       toAirportCode: 'DXB',
       toCountry: 'AE',
+      toCountryName: 'United Arab Emirates',
       departure: '2026-12-21',
     }),
     delhiToMumbaiLeg({ uiid: 'leg-2', fromAirportCode: 'DXB', toAirportCode: '', departure: '2026-12-24' }),
@@ -108,30 +110,31 @@ describe('the multi-city airport picker', () => {
     expect(screen.getByTestId('airport-failed')).toHaveTextContent('Airport Not Found');
   });
 
+  const GOA_ARRIVAL = {
+    toAirportCode: 'GOI',
+    toCityName: 'Goa',
+    toAirportName: 'Dabolim Airport',
+    toCountry: 'IN',
+    toCountryName: 'India',
+  };
   it.each([
-    [
-      'a search result for the arrival',
-      'to',
-      'results',
-      0,
-      { toAirportCode: 'GOI', toCityName: 'Goa', toAirportName: 'Dabolim Airport', fromCountry: 'IN' },
-    ],
-    [
-      'a popular city for the arrival',
-      'to',
-      'popular',
-      7,
-      { toAirportCode: 'GOI', toCityName: 'Goa', toAirportName: 'Dabolim Airport', fromCountry: '' },
-    ],
+    ['a search result for the arrival', 'to', 'results', 0, GOA_ARRIVAL],
+    ['a popular city for the arrival', 'to', 'popular', 7, GOA_ARRIVAL],
     [
       'a popular city for the departure',
       'from',
       'popular',
-      7,
-      { fromAirportCode: 'GOI', fromCityName: 'Goa', fromAirportname: 'Dabolim Airport', fromCountry: '' },
+      4,
+      {
+        fromAirportCode: 'DXB',
+        fromCityName: 'Dubai',
+        fromAirportname: 'Dubai International Airport',
+        fromCountry: 'AE',
+        fromCountryName: 'United Arab Emirates',
+      },
     ],
   ] as const)(
-    'a pick of %s changes that end of the second leg only',
+    'a pick of %s changes that end of the second leg only, its country with it',
     async (_what, side, section, index, changed) => {
       const legs = threeLegs();
       const [first, second, third] = legs;
@@ -145,11 +148,7 @@ describe('the multi-city airport picker', () => {
       expect(legs).toHaveLength(3);
       expect(legs[0]).toBe(first);
       expect(legs[2]).toBe(third);
-      expect(legs[1]).toEqual({
-        ...second,
-        toCountry: '',
-        ...changed,
-      });
+      expect(legs[1]).toEqual({ ...second, ...changed });
       expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage', 'FlightHomePage']);
       expect(formParams(navigation).flightMultiCityDetailsObj).toBe(legs);
       const keys = await stored();
@@ -158,7 +157,9 @@ describe('the multi-city airport picker', () => {
         multiCityAirportDetailsArray: JSON.stringify(legs),
         tripSelection: 3,
       });
-      expect((await DBProvider.db.fetchRecentAirportList()).map((row) => row.airportCode)).toEqual(['GOI']);
+      expect((await DBProvider.db.fetchRecentAirportList()).map((row) => row.airportCode)).toEqual([
+        section === 'results' || side === 'to' ? 'GOI' : 'DXB',
+      ]);
     },
   );
 
@@ -167,7 +168,12 @@ describe('the multi-city airport picker', () => {
     const legs = threeLegs();
     await openPicker(legs, 'to', 'leg-2');
     await tap('airport-recent-0');
-    expect(legs[2]).toMatchObject({ toAirportCode: 'DXB', toCityName: 'Dubai', fromCountry: '' });
+    expect(legs[2]).toMatchObject({
+      toAirportCode: 'DXB',
+      toCityName: 'Dubai',
+      toCountry: 'AE',
+      toCountryName: 'United Arab Emirates',
+    });
     expect(await DBProvider.db.fetchRecentAirportList()).toHaveLength(1);
   });
 

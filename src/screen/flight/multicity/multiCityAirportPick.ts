@@ -7,6 +7,7 @@ import { debugLog } from '@/utils/debugLog';
 import { Prefrence } from '@/utils/Prefrence';
 
 import { pickAirport, type LegSide } from './multiCityLegs';
+import { storeLegs } from './storedLegs';
 
 export interface MultiCityPickOptions {
   /** The one leg list, edited in place. */
@@ -24,17 +25,17 @@ export interface MultiCityPickOptions {
  */
 export function multiCityPick({ legs, legId, side, openForm }: MultiCityPickOptions): AirportPickStrategy {
   let opened = false;
-  return async ({ airport, section }) => {
+  return async ({ airport }) => {
     // The form is already on its way; a late tap is not a second pick.
     if (opened) return;
     void Prefrence.setInitialIndex(0);
-    debugLog('listindex  ', pickAirport(legs, legId, side, airport, section));
+    debugLog('listindex  ', pickAirport(legs, legId, side, airport));
     try {
       await DBProvider.db.addRecentAirport(new AirportRecentSearch(airport));
     } catch (failure) {
       debugLog('Recent airport not stored: ', failure instanceof Error ? failure.message : failure);
     }
-    void Prefrence.setMultiCityAirportDetailsArray(JSON.stringify(legs));
+    storeLegs(legs);
     void Prefrence.setTripSelection(TripType.multiCity);
     opened = true;
     openForm();

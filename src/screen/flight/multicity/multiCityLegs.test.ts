@@ -1,5 +1,5 @@
-import type { AirportSection, PickedAirport } from '@/screen/flight/airport/airportPick';
-import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
+import type { PickedAirport } from '@/screen/flight/airport/airportPick';
+import { multiCityFlightModal, type MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 
 import { delhiToMumbaiLeg } from '../../../../jest/flightSearches';
 
@@ -10,6 +10,7 @@ import {
   defaultLeg,
   everyLegHasBothAirports,
   legAfter,
+  legsDatedFromToday,
   newLegId,
   pickAirport,
   removeCity,
@@ -42,8 +43,10 @@ describe('the leg list', () => {
         toCityName: 'Mumbai',
         fromAirportCode: 'DEL',
         toAirportCode: 'BOM',
-        fromCountry: '',
-        toCountry: '',
+        fromCountry: 'IN',
+        toCountry: 'IN',
+        fromCountryName: 'INDIA',
+        toCountryName: 'INDIA',
         departure: '2026-12-10',
         uiid: expect.any(String),
       },
@@ -57,7 +60,13 @@ describe('the leg list', () => {
   });
 
   it('adds a leg from where the last one lands, on its day, with the arrival to choose', () => {
-    const last = delhiToMumbaiLeg({ toCountry: 'IN', departure: '2026-12-21' });
+    const last = delhiToMumbaiLeg({
+      fromCountry: 'AE',
+      fromCountryName: 'United Arab Emirates',
+      toCountry: 'IN',
+      toCountryName: 'India',
+      departure: '2026-12-21',
+    });
     expect(legAfter(last, 'new')).toEqual({
       fromAirportname: 'Chhatrapati Shivaji',
       toAirportName: '',
@@ -65,8 +74,10 @@ describe('the leg list', () => {
       toCityName: '',
       fromAirportCode: 'BOM',
       toAirportCode: '',
-      fromCountry: '',
+      fromCountry: 'IN',
       toCountry: '',
+      fromCountryName: 'India',
+      toCountryName: '',
       departure: '2026-12-21',
       uiid: 'new',
     });
@@ -105,53 +116,94 @@ describe('the leg list', () => {
 });
 
 describe('a pick for one end of one leg', () => {
-  const withCountries = () =>
-    legs(3).map((leg) => ({ ...leg, fromCountry: 'IN', toCountry: 'IN' }) as MultiCityFlightModal);
+  // Dubai to Delhi legs: a pick of Goa must not leave either end with the other's country.
+  const dubaiToDelhi = () =>
+    legs(3).map((leg) =>
+      multiCityFlightModal({
+        ...leg,
+        fromCountry: 'AE',
+        fromCountryName: 'United Arab Emirates',
+        toCountry: 'IN',
+        toCountryName: 'India',
+      }),
+    );
 
-  it.each<[LegSide, AirportSection, Partial<MultiCityFlightModal>]>([
+  it.each<[LegSide, Partial<MultiCityFlightModal>]>([
     [
       'to',
-      'results',
-      { toAirportName: 'Dabolim Arpt', toCityName: 'Goa', toAirportCode: 'GOI', fromCountry: 'IN' },
-    ],
-    [
-      'to',
-      'popular',
-      { toAirportName: 'Dabolim Arpt', toCityName: 'Goa', toAirportCode: 'GOI', fromCountry: '' },
+      {
+        toAirportName: 'Dabolim Arpt',
+        toCityName: 'Goa',
+        toAirportCode: 'GOI',
+        toCountry: 'IN',
+        toCountryName: 'India',
+      },
     ],
     [
       'from',
-      'recent',
-      { fromAirportname: 'Dabolim Arpt', fromCityName: 'Goa', fromAirportCode: 'GOI', fromCountry: '' },
+      {
+        fromAirportname: 'Dabolim Arpt',
+        fromCityName: 'Goa',
+        fromAirportCode: 'GOI',
+        fromCountry: 'IN',
+        fromCountryName: 'India',
+      },
     ],
-    [
-      'from',
-      'results',
-      { fromAirportname: 'Dabolim Arpt', fromCityName: 'Goa', fromAirportCode: 'GOI', fromCountry: 'IN' },
-    ],
-  ])('the %s end from the %s list changes only that end of the second leg', (side, section, changed) => {
-    const list = withCountries();
+  ])('the %s end takes the airport and its country; the rest of the leg and list stay', (side, changed) => {
+    const list = dubaiToDelhi();
     const [first, second, third] = list;
-    expect(pickAirport(list, 'leg-1', side, GOA, section)).toBe(1);
+    expect(pickAirport(list, 'leg-1', side, GOA)).toBe(1);
     expect(list[0]).toBe(first);
     expect(list[2]).toBe(third);
-    expect(list[1]).toEqual({ ...second, toCountry: '', ...changed });
+    expect(list[1]).toEqual({ ...second, ...changed });
     expect(Object.isFrozen(list[1])).toBe(true);
   });
 
   it('takes the last leg with the id, and changes nothing when no leg has it', () => {
     const list = [...legs(2), delhiToMumbaiLeg({ uiid: 'leg-0' })];
-    expect(pickAirport(list, 'leg-0', 'to', GOA, 'popular')).toBe(2);
+    expect(pickAirport(list, 'leg-0', 'to', GOA)).toBe(2);
     expect(list[0].toAirportCode).toBe('BOM');
     const before = [...list];
-    expect(pickAirport(list, 'gone', 'to', GOA, 'popular')).toBe(-1);
+    expect(pickAirport(list, 'gone', 'to', GOA)).toBe(-1);
     expect(list).toEqual(before);
   });
 
   it('puts empty texts for an airport the service sent without them', () => {
-    const list = legs(1);
-    pickAirport(list, 'leg-0', 'to', { ...GOA, airportName: null, cityName: null }, 'results');
-    expect(list[0]).toMatchObject({ toAirportName: '', toCityName: '', toAirportCode: 'GOI' });
+    const list = dubaiToDelhi();
+    pickAirport(list, 'leg-0', 'to', { ...GOA, airportName: null, cityName: null, countryName: null });
+    expect(list[0]).toMatchObject({
+      toAirportName: '',
+      toCityName: '',
+      toAirportCode: 'GOI',
+      toCountry: 'IN',
+      toCountryName: '',
+    });
+  });
+});
+
+describe('legs taken up on a later day', () => {
+  const NOW = new Date(2026, 11, 10, 9, 30);
+  const dated = (...days: string[]) =>
+    days.map((departure, i) => delhiToMumbaiLeg({ uiid: `leg-${i}`, departure }));
+
+  it.each<[string, string[], string[]]>([
+    ['keep days from today on', ['2026-12-10', '2026-12-18'], ['2026-12-10', '2026-12-18']],
+    ['fly tomorrow for a day gone by', ['2026-12-01', '2026-12-18'], ['2026-12-11', '2026-12-18']],
+    [
+      'never fly before the leg above',
+      ['2026-12-01', '2026-12-05', '2026-12-24'],
+      ['2026-12-11', '2026-12-11', '2026-12-24'],
+    ],
+    ['move a later leg up to the leg above', ['2026-12-20', '2026-12-15'], ['2026-12-20', '2026-12-20']],
+    ['fly tomorrow without a readable day', ['', 'soon'], ['2026-12-11', '2026-12-11']],
+  ])('%s', (_case, days, shown) => {
+    const list = dated(...days);
+    const after = legsDatedFromToday(list, NOW);
+    expect(after.map((leg) => leg.departure)).toEqual(shown);
+    expect(after.map((leg) => leg.uiid)).toEqual(list.map((leg) => leg.uiid));
+    after.forEach((leg, i) => {
+      if (leg.departure === list[i].departure) expect(leg).toBe(list[i]);
+    });
   });
 });
 

@@ -1,10 +1,12 @@
 import { format } from 'date-fns/format';
+import { isBefore } from 'date-fns/isBefore';
 import { v1 as uuidV1 } from 'uuid';
 
-import type { AirportSection, PickedAirport } from '@/screen/flight/airport/airportPick';
+import type { PickedAirport } from '@/screen/flight/airport/airportPick';
+import { daysFromToday, parseStoredDate } from '@/screen/flight/flightutils/flightDates';
 import { multiCityFlightModal, type MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 
-import { FLIGHT_FORM_AIRPORTS } from '@/screen/flight/flightSearchForm';
+import { FLIGHT_FORM_AIRPORTS, FLIGHT_FORM_COUNTRY } from '@/screen/flight/flightSearchForm';
 
 /** A multi-city search has 1 to 5 flights. */
 export const MAX_LEGS = 5;
@@ -37,14 +39,16 @@ export function defaultLeg(today: Date, uiid = newLegId()): MultiCityFlightModal
     toCityName: FLIGHT_FORM_AIRPORTS.toCityName,
     fromAirportCode: FLIGHT_FORM_AIRPORTS.fromAirportCode,
     toAirportCode: FLIGHT_FORM_AIRPORTS.toAirportCode,
-    fromCountry: '',
-    toCountry: '',
+    fromCountry: FLIGHT_FORM_COUNTRY.code,
+    toCountry: FLIGHT_FORM_COUNTRY.code,
+    fromCountryName: FLIGHT_FORM_COUNTRY.name,
+    toCountryName: FLIGHT_FORM_COUNTRY.name,
     departure: format(today, 'yyyy-MM-dd'),
     uiid,
   });
 }
 
-/** The leg "Add City" appends: from where the last one lands, on its day, to be chosen. */
+/** The leg "Add City" appends: from where the last one lands (its country too), on its day. */
 export function legAfter(last: MultiCityFlightModal, uiid = newLegId()): MultiCityFlightModal {
   return multiCityFlightModal({
     fromAirportname: last.toAirportName,
@@ -53,8 +57,10 @@ export function legAfter(last: MultiCityFlightModal, uiid = newLegId()): MultiCi
     toCityName: '',
     fromAirportCode: last.toAirportCode,
     toAirportCode: '',
-    fromCountry: '',
+    fromCountry: last.toCountry,
     toCountry: '',
+    fromCountryName: last.toCountryName,
+    toCountryName: '',
     departure: last.departure,
     uiid,
   });
@@ -83,35 +89,60 @@ export function removeCity(legs: MultiCityFlightModal[]): void {
 const text = (value: string | null) => value ?? '';
 
 /**
- * Puts a leg with the picked airport at one end in the place of the leg with `legId` (the last
- * one, should two share it); the other end, the date and the id stay. A result row keeps the
- * old departure country, a recent or popular row empties it. Returns the position, or -1 when
- * no leg has the id.
+ * Puts a leg with the picked airport and its country at one end in the place of the leg with
+ * `legId` (the last one, should two share it); the other end, the date and the id stay. Returns
+ * the position, or -1 when no leg has the id.
  */
 export function pickAirport(
   legs: MultiCityFlightModal[],
   legId: string,
   side: LegSide,
   airport: PickedAirport,
-  section: AirportSection,
 ): number {
   const index = legs.map((leg) => leg.uiid).lastIndexOf(legId);
   if (index < 0) return -1;
   const old = legs[index];
-  const picked = {
-    name: text(airport.airportName),
-    city: text(airport.cityName),
-    code: text(airport.airportCode),
-  };
+  const name = text(airport.airportName);
+  const city = text(airport.cityName);
+  const code = text(airport.airportCode);
+  const countryCode = text(airport.countryCode);
+  const countryName = text(airport.countryName);
   legs[index] = multiCityFlightModal({
     ...old,
     ...(side === 'from'
-      ? { fromAirportname: picked.name, fromCityName: picked.city, fromAirportCode: picked.code }
-      : { toAirportName: picked.name, toCityName: picked.city, toAirportCode: picked.code }),
-    fromCountry: section === 'results' ? old.fromCountry : '',
-    toCountry: '',
+      ? {
+          fromAirportname: name,
+          fromCityName: city,
+          fromAirportCode: code,
+          fromCountry: countryCode,
+          fromCountryName: countryName,
+        }
+      : {
+          toAirportName: name,
+          toCityName: city,
+          toAirportCode: code,
+          toCountry: countryCode,
+          toCountryName: countryName,
+        }),
   });
   return index;
+}
+
+/**
+ * Legs taken up again on a later day, dated as the search forms date a stored search: a leg
+ * without a day of today or later flies tomorrow, and none flies before the leg above it.
+ */
+export function legsDatedFromToday(legs: readonly MultiCityFlightModal[], now: Date): MultiCityFlightModal[] {
+  const today = daysFromToday(0, now);
+  let above = today;
+  return legs.map((leg) => {
+    const stored = parseStoredDate(leg.departure);
+    let day = stored && !isBefore(stored, today) ? daysFromToday(0, stored) : daysFromToday(1, now);
+    if (isBefore(day, above)) day = above;
+    above = day;
+    const departure = format(day, 'yyyy-MM-dd');
+    return departure === leg.departure ? leg : multiCityFlightModal({ ...leg, departure });
+  });
 }
 
 /** Whether every leg has both its airports, so the site can be asked for it. */

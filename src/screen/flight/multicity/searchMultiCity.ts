@@ -8,6 +8,7 @@ import { showToast } from '@/utils/toast';
 import { Utils } from '@/utils/Utils';
 
 import { everyLegHasBothAirports } from './multiCityLegs';
+import { storeLegs } from './storedLegs';
 
 export const MISSING_AIRPORT_TOAST = 'Select both cities for every flight';
 
@@ -53,16 +54,23 @@ export async function searchMultiCity({ legs, choice, isNonStop, openResults }: 
 
   void Prefrence.setBookingType('OneWay');
 
+  // The journey's countries go with its airports: the next one-way search sends them.
   const first = legs[0];
   void Prefrence.setFromDate(first.departure);
   void Prefrence.setFromAirport(first.fromCityName);
   void Prefrence.setFromAirportCode(first.fromAirportCode);
   void Prefrence.setFromAirportName(first.fromAirportname);
+  void Prefrence.setFromCountryCode(first.fromCountry);
+  void Prefrence.setFromCountryName(first.fromCountryName);
 
   const last = legs[legs.length - 1];
   void Prefrence.setToAirport(last.toCityName);
   void Prefrence.setToAirportCode(last.toAirportCode);
   void Prefrence.setToAirportName(last.toAirportName);
+  void Prefrence.setToCountryCode(last.toCountry);
+  void Prefrence.setToCountryName(last.toCountryName);
+
+  storeLegs(legs);
 
   openResults({
     flightMultiCityDetailsObj: legs,

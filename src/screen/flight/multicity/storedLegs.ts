@@ -3,6 +3,8 @@ import type { PreferenceStore } from '@/utils/PreferenceStore';
 import { Prefrence } from '@/utils/Prefrence';
 import { storedText } from '@/utils/storedValues';
 
+import { legsDatedFromToday } from './multiCityLegs';
+
 const LEG_FIELDS = [
   'fromAirportname',
   'toAirportName',
@@ -10,18 +12,30 @@ const LEG_FIELDS = [
   'toCityName',
   'fromAirportCode',
   'toAirportCode',
-  'fromCountry',
-  'toCountry',
   'departure',
   'uiid',
+] as const satisfies readonly (keyof MultiCityFlightModal)[];
+
+// Legs stored before the countries travelled with their airports lack some of these: such a leg
+// reads with empty countries.
+const COUNTRY_FIELDS = [
+  'fromCountry',
+  'toCountry',
+  'fromCountryName',
+  'toCountryName',
 ] as const satisfies readonly (keyof MultiCityFlightModal)[];
 
 function legOf(value: unknown): MultiCityFlightModal | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const record = value as Record<string, unknown>;
   if (!LEG_FIELDS.every((field) => typeof record[field] === 'string')) return undefined;
+  if (!COUNTRY_FIELDS.every((field) => record[field] === undefined || typeof record[field] === 'string'))
+    return undefined;
   return multiCityFlightModal(
-    Object.fromEntries(LEG_FIELDS.map((field) => [field, record[field]])) as unknown as MultiCityFlightModal,
+    Object.fromEntries([
+      ...LEG_FIELDS.map((field) => [field, record[field]]),
+      ...COUNTRY_FIELDS.map((field) => [field, record[field] ?? '']),
+    ]) as unknown as MultiCityFlightModal,
   );
 }
 
@@ -42,7 +56,21 @@ export function storedLegs(text: string | undefined): MultiCityFlightModal[] | u
   return legs.every((leg) => leg !== undefined) ? legs : undefined;
 }
 
-/** The stored legs of the last multi-city search, as `storedLegs` reads them. */
-export function legsFromStore(store: PreferenceStore): MultiCityFlightModal[] | undefined {
-  return storedLegs(storedText(store, Prefrence.multiCityAirportDetailsArray));
+/**
+ * The stored legs of the last multi-city search, as `storedLegs` reads them, with the days that
+ * have gone by moved on (`legsDatedFromToday`).
+ */
+export function legsFromStore(store: PreferenceStore, now = new Date()): MultiCityFlightModal[] | undefined {
+  const legs = storedLegs(storedText(store, Prefrence.multiCityAirportDetailsArray));
+  return legs && legsDatedFromToday(legs, now);
+}
+
+/** The text the legs are stored as, which `storedLegs` reads back. */
+export function legsText(legs: readonly MultiCityFlightModal[]): string {
+  return JSON.stringify(legs);
+}
+
+/** Stores the legs as the form now shows them, for a later form to take up; not waited for. */
+export function storeLegs(legs: readonly MultiCityFlightModal[]): void {
+  void Prefrence.setMultiCityAirportDetailsArray(legsText(legs));
 }

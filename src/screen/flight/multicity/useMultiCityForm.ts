@@ -13,6 +13,7 @@ import { storedText } from '@/utils/storedValues';
 
 import { addCity, canAddCity, canRemoveCity, removeCity, startLegs } from './multiCityLegs';
 import { searchMultiCity } from './searchMultiCity';
+import { storeLegs } from './storedLegs';
 
 // One box for the run: a form built later shows it as the traveller left it.
 let nonStopForRun = false;
@@ -88,10 +89,12 @@ export function useMultiCityForm(
     addCity: () => {
       addCity(legs);
       debugLog('flightMultiCityDetailsObj  ', legs.length);
+      storeLegs(legs);
       redraw();
     },
     removeCity: () => {
       removeCity(legs);
+      storeLegs(legs);
       redraw();
     },
     travellersText: `${travellers}${travellers === 1 ? ' Traveller' : ' Travellers'}`,
