@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { runWebApp } from './harness.mjs';
-import { openPastSplash } from './screens.mjs';
+import { checkedScreenshot, openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -55,5 +55,98 @@ describe("the browser's back and forward buttons", () => {
     await openApp(page, '/flights');
     assert.equal(path(page), '/main');
     assert.equal(await shown(page, 'SEARCH FLIGHTS').count(), 0);
+  });
+});
+
+describe("a page's sheets leave with the page", () => {
+  /** What the preference store holds under a key, as the app left it. */
+  const storedValue = (page, key) => page.evaluate((name) => localStorage.getItem(`pref:${name}`), key);
+
+  async function openFlightForm(page) {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Flights', exact: true }).click();
+    await shown(page, 'SEARCH FLIGHTS').waitFor();
+  }
+
+  async function openTravellers(page) {
+    await page.getByTestId('field-Travellers').filter({ visible: true }).click();
+    const sheet = page.getByTestId('traveller-sheet');
+    await sheet.getByText('SELECT TRAVELLERS').waitFor();
+    await sheet.getByTestId('adults-plus').click();
+    await sheet.getByTestId('adults-count').getByText('2').waitFor();
+    return sheet;
+  }
+
+  test('Back with TRAVELLERS open brings the home screen without the sheet, and stores nothing', async () => {
+    const page = await app.newPage();
+    await openFlightForm(page);
+    const sheet = await openTravellers(page);
+
+    await page.goBack();
+    await shown(page, 'WHY BOOK WITH US').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await storedValue(page, 'noofadult'), null);
+    await checkedScreenshot(page, 'home-after-back-from-traveller-sheet.png');
+
+    await page.getByRole('button', { name: 'Flights', exact: true }).click();
+    await page.getByTestId('field-Travellers').filter({ visible: true }).getByText('1 Traveller').waitFor();
+  });
+
+  test('Forward to the airport picker with TRAVELLERS open brings the picker without the sheet', async () => {
+    const page = await app.newPage();
+    await openFlightForm(page);
+    await page.getByTestId('field-From').filter({ visible: true }).click();
+    await shown(page, 'POPULAR CITIES').waitFor();
+    await page.goBack();
+    await shown(page, 'SEARCH FLIGHTS').waitFor();
+    const sheet = await openTravellers(page);
+
+    await page.goForward();
+    await shown(page, 'POPULAR CITIES').waitFor();
+    assert.equal(path(page), '/flights/airports');
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await storedValue(page, 'noofadult'), null);
+    await checkedScreenshot(page, 'airport-picker-after-forward-from-traveller-sheet.png');
+  });
+});
+
+const PAGE_BEFORE =
+  '<!doctype html><html lang="en"><title>Before</title><main><h1>A page before the app</h1></main></html>';
+
+describe('the exit dialog in a browser', () => {
+  /** Home, the flight form and its Back (a new home screen), then the browser's back button. */
+  async function askToExit(page) {
+    await page.getByRole('button', { name: 'Flights', exact: true }).click();
+    await shown(page, 'SEARCH FLIGHTS').waitFor();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await shown(page, 'WHY BOOK WITH US').waitFor();
+    await page.goBack();
+    await shown(page, 'Are you sure you want to exit?').waitFor();
+  }
+
+  test('"YES" leaves the app for the page the traveller came from', async () => {
+    const page = await app.newPage();
+    const before = `data:text/html,${encodeURIComponent(PAGE_BEFORE)}`;
+    await page.goto(before);
+    await openApp(page);
+    await askToExit(page);
+
+    await page.getByRole('button', { name: 'YES' }).click();
+    await page.waitForURL(before);
+    await page.getByText('A page before the app').waitFor();
+  });
+
+  test('"YES" closes the dialog where the app is the first page of the tab', async () => {
+    const page = await app.newPage();
+    // In place of the blank page a new tab starts with, as a link opening a new tab does.
+    await openPastSplash(page, app.webUrl, { replace: true });
+    await shown(page, 'WHY BOOK WITH US').waitFor();
+    assert.equal(await page.evaluate(() => history.length), 1);
+    await askToExit(page);
+
+    await page.getByRole('button', { name: 'YES' }).click();
+    await shown(page, 'Are you sure you want to exit?').waitFor({ state: 'hidden' });
+    await shown(page, 'WHY BOOK WITH US').waitFor();
+    assert.equal(path(page), '/main');
   });
 });

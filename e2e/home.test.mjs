@@ -38,6 +38,15 @@ function sliderFadedIn(page) {
   });
 }
 
+/** The opacity an element is drawn with: its own times that of every box around it. */
+function drawnOpacity(page, text) {
+  return page.getByText(text, { exact: true }).evaluate((element) => {
+    let opacity = 1;
+    for (let box = element; box; box = box.parentElement) opacity *= Number(getComputedStyle(box).opacity);
+    return opacity;
+  });
+}
+
 function selectedDot(page) {
   return page.evaluate(() => {
     const dots = [...document.querySelectorAll('[data-testid^="slider-dot-"]')];
@@ -95,6 +104,23 @@ describe('home screen', () => {
 
     await page.getByLabel('Back').click();
     await page.getByText('HOLIDAY EXPERIENCE').waitFor();
+  });
+
+  test('a blog post fades in over the home screen, which stays drawn beneath it', async () => {
+    const page = await openHome();
+    await page.getByText(FIRST_POST).waitFor();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.getByText(FIRST_POST).click();
+    // Half way through the 1000 ms fade.
+    await page.clock.runFor(600);
+    await page.getByText('Out Stories').waitFor();
+    const opacity = await drawnOpacity(page, 'Out Stories');
+    assert.ok(opacity > 0.3 && opacity < 0.7, `the post is half faded in (${opacity})`);
+    assert.equal(await page.getByText('WHY BOOK WITH US', { exact: true }).isVisible(), true);
+    await saveScreenshot(page, 'blog-post-fading-in.png');
+
+    await page.clock.runFor(600);
+    assert.equal(await drawnOpacity(page, 'Out Stories'), 1);
   });
 
   test('the drawer opens "About Us" and closes as it does, so the way back finds it closed', async () => {

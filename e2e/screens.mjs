@@ -27,12 +27,13 @@ export async function siteAddress(page) {
 
 /**
  * Opens `url` on a paused clock and lets the splash's 5 s pass exactly once the app is in; the
- * clock then runs freely.
+ * clock then runs freely. With `replace`, the app takes the place of the page in the tab's history.
  */
-export async function openPastSplash(page, url) {
+export async function openPastSplash(page, url, { replace = false } = {}) {
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
-  await page.goto(url);
+  if (replace) await page.evaluate((address) => location.replace(address), url);
+  else await page.goto(url);
   await page.getByTestId('app-root').waitFor();
   await page.clock.runFor(5000);
   await page.clock.resume();

@@ -1,11 +1,12 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { paperTheme } from '@/paperTheme';
+import { followPagesInFront } from '@/navigation/pagesInFront';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/navigation/routes';
 import { APP_WIDE_NOTIFIERS, AppNotifiersProvider, NotifierRegistry } from '@/provider/AppNotifiers';
 import { AppDialogHost, dialogHost } from '@/utils/DialogHost';
@@ -17,9 +18,16 @@ function PageStub({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`page:${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
+/** The app root's part in the dialogs: a page's own close when it leaves the front. */
+function PageDialogs({ navigation }: { navigation: Parameters<typeof followPagesInFront>[0] }) {
+  useEffect(() => followPagesInFront(navigation), [navigation]);
+  return <AppDialogHost />;
+}
+
 /**
  * Renders a stack of the app's pages as the navigator would, starting at `initial`: the pages given
- * are real, every other route is a stub. Notifiers come from a fresh registry; dialogs are drawn.
+ * are real, every other route is a stub. Notifiers come from a fresh registry; dialogs are drawn,
+ * and follow their pages as in the app.
  */
 export function renderPageStack<Name extends RouteName>(options: {
   pages: Partial<Record<RouteName, AnyPage>>;
@@ -51,7 +59,7 @@ export function renderPageStack<Name extends RouteName>(options: {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        <AppDialogHost />
+        <PageDialogs navigation={navigation} />
       </AppNotifiersProvider>
     </PaperProvider>,
   );
@@ -76,6 +84,21 @@ export function stackNames(navigation: {
   getRootState(): { routes: { name: string }[] } | undefined;
 }): string[] {
   return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/**
+ * Two quick taps on an opener: the second lands before what the first opened has covered it.
+ * Returns what stands in front afterwards: the stack's route names and the open dialogs.
+ */
+export function tapTwice(
+  navigation: Parameters<typeof stackNames>[0],
+  element: Parameters<typeof fireEvent.press>[0],
+): { stack: string[]; dialogs: string[] } {
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
+  return { stack: stackNames(navigation), dialogs: dialogHost.openDialogs.map((dialog) => dialog.testID) };
 }
 
 afterEach(() => dialogHost.closeAll());

@@ -30,14 +30,30 @@ export async function stored(): Promise<Record<string, unknown>> {
   return Object.fromEntries(store.keys().map((key) => [key, store.get(key)]));
 }
 
+const netInfoState = (type: NetInfoStateType, isConnected: boolean) =>
+  ({ type, isConnected, isInternetReachable: isConnected, details: null }) as NetInfoState;
+
 /** What the next connectivity query answers. */
 export function connection(type: NetInfoStateType, isConnected: boolean) {
-  jest.mocked(NetInfo.fetch).mockResolvedValue({
-    type,
-    isConnected,
-    isInternetReachable: isConnected,
-    details: null,
-  } as NetInfoState);
+  jest.mocked(NetInfo.fetch).mockResolvedValue(netInfoState(type, isConnected));
+}
+
+/**
+ * Holds the next connectivity answer (Wi-Fi, online) until the returned function gives it, so a
+ * test can act while a search waits for it.
+ */
+export function holdConnectivityAnswer(): () => Promise<void> {
+  let answer!: () => void;
+  jest
+    .mocked(NetInfo.fetch)
+    .mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve(netInfoState(NetInfoStateType.wifi, true)))),
+    );
+  return () =>
+    act(async () => {
+      answer();
+      await jest.advanceTimersByTimeAsync(0);
+    });
 }
 
 /** The recent-search rows, flight and hotel, as SQLite holds them. */

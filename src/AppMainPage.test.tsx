@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { runBookingSite } from '../jest/bookingSite';
-import { renderPageStack, stackNames } from '../jest/pageStack';
+import { renderPageStack, stackNames, tapTwice } from '../jest/pageStack';
 
 import { AppMainPage, menuCellAspectRatio, WHY_BOOK_WITH_US } from '@/AppMainPage';
 import { HelpSupprt } from '@/screen/policies/HelpSupprt';
@@ -167,6 +167,36 @@ describe('AppMainPage', () => {
     const { navigation } = openHome();
     fireEvent.press(screen.getByText('Login'));
     expect(stackNames(navigation)).toEqual(['AppMainPage', 'LoginPage']);
+  });
+
+  it.each<[string, () => Promise<Parameters<typeof tapTwice>[1]>, string]>([
+    ['the Flights tile', async () => screen.getByLabelText('Flights'), 'FlightHomePage'],
+    ['the HOTELS label', async () => screen.getByText('HOTELS'), 'HotelHomePage'],
+    ['"Login"', async () => screen.getByText('Login'), 'LoginPage'],
+    [
+      'a blog card',
+      async () => within(await screen.findByTestId('blog-strip')).getAllByTestId('blog-card')[0],
+      'TravelBlogDetailsPage',
+    ],
+    [
+      '"About Us" in the drawer',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Open menu'));
+        return screen.getByText('About Us');
+      },
+      'HelpSupprt',
+    ],
+    [
+      '"Contact us" in the drawer',
+      async () => {
+        fireEvent.press(screen.getByLabelText('Open menu'));
+        return screen.getByText('Contact us');
+      },
+      'SubmitQuery',
+    ],
+  ])('opens one page for a double tap on %s', async (_opener, find, page) => {
+    const { navigation } = openHome();
+    expect(tapTwice(navigation, await find())).toEqual({ stack: ['AppMainPage', page], dialogs: [] });
   });
 
   describe('exit dialog', () => {

@@ -9,6 +9,7 @@ import { font, palette } from '@/appTheme';
 import { OfferBloc } from '@/bloc/OfferBloc';
 import { TravelBlog } from '@/bloc/TravelBlog';
 import { HomePageMenu } from '@/HomePageMenu';
+import { openFromPage } from '@/navigation/openFromPage';
 import type { RootStackParamList } from '@/navigation/routes';
 import { AppStateProvider } from '@/provider/AppStateProvider';
 import { NotifierScope } from '@/provider/AppNotifiers';
@@ -16,6 +17,7 @@ import { BlogStrip } from '@/screen/Blog/BlogStrip';
 import { WhyBookWithUsCarousel } from '@/screen/Carousel/WhyBookWithUsCarousel';
 import { DrawerScreen } from '@/screen/drawer/DrawerScreen';
 import { SideDrawer } from '@/screen/drawer/SideDrawer';
+import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 import { HomeImageSlider } from '@/screen/offers/HomeImageSlider';
 import { SliderModel } from '@/screen/offers/modal/SliderModel';
 import { assetPicture } from '@/screen/widget/assetPictures';
@@ -76,7 +78,7 @@ function MenuGrid({ navigation }: { navigation: Navigation }) {
           accessibilityLabel={item.title}
           onPress={() => {
             debugLog('initial inex ', item.index);
-            navigation.push(item.page);
+            openFromPage(navigation, () => navigation.push(item.page));
           }}
         >
           <View style={styles.tile}>
@@ -145,22 +147,27 @@ export function AppMainPage() {
             <Button
               textColor={palette.white}
               labelStyle={styles.login}
-              onPress={() => navigation.push('LoginPage')}
+              onPress={() => openFromPage(navigation, () => navigation.push('LoginPage'))}
             >
               Login
             </Button>
           }
         />
-        <ScrollView contentContainerStyle={styles.body}>
-          <MenuGrid navigation={navigation} />
-          <HomeImageSlider />
-          <BlogStrip
-            reply={blogReply}
-            onOpen={(blog) => navigation.push('TravelBlogDetailsPage', { blogId: blog.ID })}
-          />
-          <Text style={styles.heading}>WHY BOOK WITH US</Text>
-          <WhyBookWithUsCarousel cards={WHY_BOOK_WITH_US} />
-        </ScrollView>
+        {/* A body that fails gives way alone: the bar, its menu and the back rule stay live. */}
+        <FailurePageBoundary>
+          <ScrollView contentContainerStyle={styles.body}>
+            <MenuGrid navigation={navigation} />
+            <HomeImageSlider />
+            <BlogStrip
+              reply={blogReply}
+              onOpen={(blog) =>
+                openFromPage(navigation, () => navigation.push('TravelBlogDetailsPage', { blogId: blog.ID }))
+              }
+            />
+            <Text style={styles.heading}>WHY BOOK WITH US</Text>
+            <WhyBookWithUsCarousel cards={WHY_BOOK_WITH_US} />
+          </ScrollView>
+        </FailurePageBoundary>
         <SideDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)}>
           <DrawerScreen onPageOpened={() => setDrawerOpen(false)} />
         </SideDrawer>

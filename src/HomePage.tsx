@@ -9,6 +9,7 @@ import { AppMainPage } from '@/AppMainPage';
 import { font, palette } from '@/appTheme';
 import { RegisterLoginBlock } from '@/bloc/RegisterLoginBlock';
 import type { PageProps } from '@/navigation/routes';
+import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 import { CustomerProfile } from '@/screen/user/CustomerProfile';
 import { debugLog } from '@/utils/debugLog';
 import { PreferenceStore } from '@/utils/PreferenceStore';
@@ -31,15 +32,24 @@ function useIsChosenTab(): boolean {
   return useNavigationState((tabs) => tabs.routes[tabs.index]?.key === key);
 }
 
-// A tab's screen is made afresh each time it is chosen, so its start steps run again.
+// A tab's screen is made afresh each time it is chosen, so its start steps run again. Each has
+// its own failure boundary: a tab that fails keeps the tab bar, and its own app bar and rules.
 function HomeTab() {
-  return useIsFocused() ? <AppMainPage /> : null;
+  return useIsFocused() ? (
+    <FailurePageBoundary>
+      <AppMainPage />
+    </FailurePageBoundary>
+  ) : null;
 }
 
 // The profile stays while a page it opened stands over the shell: the country list it collects
 // keeps reaching an update form opened before the list came.
 function ProfileTab() {
-  return useIsChosenTab() ? <CustomerProfile /> : null;
+  return useIsChosenTab() ? (
+    <FailurePageBoundary>
+      <CustomerProfile />
+    </FailurePageBoundary>
+  ) : null;
 }
 
 /** Reads the login state; a logged-in customer's record is asked for (the reply is not shown). */

@@ -13,6 +13,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { SplashPicture } from '@/SplashView';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { followPagesInFront } from '@/navigation/pagesInFront';
 import { paperSettings } from '@/screen/widget/PaperIcon';
 import { AppDialogHost } from '@/utils/DialogHost';
 import { ScreenSize } from '@/utils/ScreenSize';
@@ -46,6 +47,9 @@ export function MyApp() {
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = APP_LOCALE;
   }, []);
+
+  // A page's sheets and dialogs close when the page leaves the front.
+  useEffect(() => followPagesInFront(navigationRef), []);
 
   return (
     <SafeAreaProvider>

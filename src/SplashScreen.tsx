@@ -1,13 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 
 import type { PageProps } from '@/navigation/routes';
 import { useBackKey } from '@/screen/widget/useBackKey';
 import { SPLASH_DURATION_MS, SplashPicture, SplashShownAt } from '@/SplashView';
+import { exitApp } from '@/utils/exitApp';
 
-/** The back key on the splash leaves the app, as on any first page; it never skips the splash. */
-const leaveApp = () => BackHandler.exitApp();
+/**
+ * The back key on the splash leaves the app, as on any first page (where it cannot, the splash
+ * stays); it never skips the splash.
+ */
+const leaveApp = () => exitApp(() => undefined);
 
 /**
  * The first page: the splash picture, in front of the pages it gives way to (the home screen, or

@@ -33,14 +33,30 @@ function normalize(params: (Bindable | BindParams)[]): unknown[] | Record<string
   );
 }
 
+/**
+ * Runs `work` on the file, failing as the real module does: with an `Error` of the app's own
+ * realm carrying SQLite's text. better-sqlite3 makes its errors with the class of the first test
+ * file that loaded it, which later files do not take for an `Error`.
+ */
+function onFile<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (failure) {
+    const { message, code } = failure as { message?: unknown; code?: unknown };
+    throw Object.assign(new Error(String(message ?? failure)), { code });
+  }
+}
+
 /** A statement prepared once and run many times; each run starts it afresh, as the real one does. */
 export class SQLiteStatement {
   constructor(private readonly statement: BetterSqlite3.Statement) {}
 
   async executeAsync<T>(...params: (Bindable | BindParams)[]) {
     const values = normalize(params);
-    const rows = (this.statement.reader ? this.statement.all(values) : []) as T[];
-    const result = this.statement.reader ? { lastInsertRowid: 0, changes: 0 } : this.statement.run(values);
+    const rows = onFile(() => (this.statement.reader ? this.statement.all(values) : [])) as T[];
+    const result = this.statement.reader
+      ? { lastInsertRowid: 0, changes: 0 }
+      : onFile(() => this.statement.run(values));
     return {
       lastInsertRowId: Number(result.lastInsertRowid),
       changes: result.changes,
@@ -69,19 +85,19 @@ export class SQLiteDatabase {
 
   async execAsync(source: string): Promise<void> {
     if (writeFailure && !/^\s*(BEGIN|COMMIT|ROLLBACK)\b/i.test(source)) throw writeFailure;
-    this.file.exec(source);
+    onFile(() => this.file.exec(source));
   }
 
   async runAsync(source: string, ...params: (Bindable | BindParams)[]) {
-    const result = this.file.prepare(source).run(normalize(params));
+    const result = onFile(() => this.file.prepare(source).run(normalize(params)));
     return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
   }
 
   async getAllAsync<T>(source: string, ...params: (Bindable | BindParams)[]): Promise<T[]> {
-    const statement = this.file.prepare(source);
-    return (
-      statement.reader ? statement.all(normalize(params)) : (statement.run(normalize(params)), [])
-    ) as T[];
+    return onFile(() => {
+      const statement = this.file.prepare(source);
+      return statement.reader ? statement.all(normalize(params)) : (statement.run(normalize(params)), []);
+    }) as T[];
   }
 
   async getFirstAsync<T>(source: string, ...params: (Bindable | BindParams)[]): Promise<T | null> {
@@ -89,7 +105,7 @@ export class SQLiteDatabase {
   }
 
   async prepareAsync(source: string): Promise<SQLiteStatement> {
-    return new SQLiteStatement(this.file.prepare(source));
+    return new SQLiteStatement(onFile(() => this.file.prepare(source)));
   }
 
   async withTransactionAsync(task: () => Promise<void>): Promise<void> {

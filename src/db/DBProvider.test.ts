@@ -135,42 +135,43 @@ describe('opening', () => {
   });
 });
 
-describe('a database of schema version 1, from an earlier release', () => {
-  // Version 1 as that release left it: the four tables, no index, rows in three of them.
-  async function versionOneWithRows(): Promise<void> {
-    const file = await SQLite.openDatabaseAsync('Zarvento.db');
-    await file.execAsync(`
-      CREATE TABLE Flight(id INTEGER PRIMARY KEY AUTOINCREMENT, bookingModule TEXT,bookingType TEXT,travellType TEXT, from_date TEXT, to_Date TEXT, no_ofAdult INTEGER,no_ofChild INTEGER, no_ofInfant INTEGER, from_airportCode TEXT,to_airportCode TEXT, from_airport TEXT,to_airport TEXT,from_airportName TEXT, to_airportName TEXT, hotelCity TEXT, hotelpassengerDetails TEXT,hotelcityid TEXT,cabinValue TEXT,fromCountryCode TEXT,toCountryCode TEXT,hotelName TEXT);
-      CREATE TABLE FlightAirportList(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT, country_code TEXT, airport_name TEXT, airport_code TEXT);
-      CREATE TABLE HotelRecentCityList(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT);
-      CREATE TABLE BusRecentCityList(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT);
-      PRAGMA user_version = 1;
-    `);
-    for (const airport of [delhi, mumbai, { ...delhi, countryCode: null }]) {
-      const row = new AirportRecentSearch(airport).toMap();
-      await file.runAsync(
-        `INSERT INTO FlightAirportList (${Object.keys(row).join(', ')}) VALUES (?, ?, ?, ?, ?, ?)`,
-        Object.values(row),
-      );
-    }
+// Version 1 as that release left it: the four tables, no index, rows in three of them.
+async function versionOneWithRows(): Promise<void> {
+  const file = await SQLite.openDatabaseAsync('Zarvento.db');
+  await file.execAsync(`
+    CREATE TABLE Flight(id INTEGER PRIMARY KEY AUTOINCREMENT, bookingModule TEXT,bookingType TEXT,travellType TEXT, from_date TEXT, to_Date TEXT, no_ofAdult INTEGER,no_ofChild INTEGER, no_ofInfant INTEGER, from_airportCode TEXT,to_airportCode TEXT, from_airport TEXT,to_airport TEXT,from_airportName TEXT, to_airportName TEXT, hotelCity TEXT, hotelpassengerDetails TEXT,hotelcityid TEXT,cabinValue TEXT,fromCountryCode TEXT,toCountryCode TEXT,hotelName TEXT);
+    CREATE TABLE FlightAirportList(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT, country_code TEXT, airport_name TEXT, airport_code TEXT);
+    CREATE TABLE HotelRecentCityList(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT);
+    CREATE TABLE BusRecentCityList(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT);
+    PRAGMA user_version = 1;
+  `);
+  for (const airport of [delhi, mumbai, { ...delhi, countryCode: null }]) {
+    const row = new AirportRecentSearch(airport).toMap();
     await file.runAsync(
-      'INSERT INTO HotelRecentCityList (city_code, city_name, country_name) VALUES (?, ?, ?)',
-      ['130452', 'Goa', 'India'],
-    );
-    const search = new FlightRecentSearch(oneWay).toMap();
-    await file.runAsync(
-      `INSERT INTO Flight (${Object.keys(search).join(', ')}) VALUES (${Object.keys(search)
-        .map(() => '?')
-        .join(', ')})`,
-      Object.values(search),
+      `INSERT INTO FlightAirportList (${Object.keys(row).join(', ')}) VALUES (?, ?, ?, ?, ?, ?)`,
+      Object.values(row),
     );
   }
+  await file.runAsync(
+    'INSERT INTO HotelRecentCityList (city_code, city_name, country_name) VALUES (?, ?, ?)',
+    ['130452', 'Goa', 'India'],
+  );
+  const search = new FlightRecentSearch(oneWay).toMap();
+  await file.runAsync(
+    `INSERT INTO Flight (${Object.keys(search).join(', ')}) VALUES (${Object.keys(search)
+      .map(() => '?')
+      .join(', ')})`,
+    Object.values(search),
+  );
+  await file.closeAsync();
+}
 
-  const everyRow = () =>
-    ['Flight', 'FlightAirportList', 'HotelRecentCityList', 'BusRecentCityList', 'sqlite_sequence'].map(
-      (table) => rawFile().prepare(`SELECT * FROM ${table}`).all(),
-    );
+const everyRow = () =>
+  ['Flight', 'FlightAirportList', 'HotelRecentCityList', 'BusRecentCityList', 'sqlite_sequence'].map(
+    (table) => rawFile().prepare(`SELECT * FROM ${table}`).all(),
+  );
 
+describe('a database of schema version 1, from an earlier release', () => {
   it('is brought to version 2 on opening: every row kept as it was, the indexes added', async () => {
     await versionOneWithRows();
     const before = everyRow();
@@ -207,6 +208,40 @@ describe('a database of schema version 1, from an earlier release', () => {
 
     const nextRun = new DBProvider();
     expect(await nextRun.fetchRecentAirportList()).toHaveLength(4);
+    expect(indexes()).toEqual(MATCH_INDEXES);
+  });
+});
+
+describe('a sound file whose opening fails', () => {
+  // Real SQLite refusing to grow the file past its present pages: the index build finds the disk full.
+  const diskFull = () =>
+    rawFile().pragma(`max_page_count = ${rawFile().pragma('page_count', { simple: true })}`);
+  const roomAgain = () => rawFile().pragma('max_page_count = 1073741823');
+  const busy = () =>
+    sqlite.__failWrites(Object.assign(new Error('database is locked'), { code: 'SQLITE_BUSY' }));
+  const notBusy = () => sqlite.__failWrites(undefined);
+
+  it.each<[string, () => void, () => void]>([
+    ['the disk full during the upgrade to version 2', diskFull, roomAgain],
+    ['the file busy', busy, notBusy],
+  ])('%s: keeps every row, closes the file, and the next run upgrades it', async (_what, fail, mend) => {
+    await versionOneWithRows();
+    const before = everyRow();
+    fail();
+
+    await expect(db.fetchRecentAirportList()).rejects.toThrow();
+    await expect(db.addRecentAirport(new AirportRecentSearch(mumbai))).rejects.toThrow();
+    expect(everyRow()).toEqual(before);
+    expect(rawFile().pragma('user_version', { simple: true })).toBe(1);
+    expect(sqlite.__openHandles('Zarvento.db')).toBe(0);
+
+    mend();
+    expect((await db.fetchRecentAirportList()).map((airport) => airport.airportCode)).toEqual([
+      'DEL',
+      'BOM',
+      'DEL',
+    ]);
+    expect(count('Flight')).toBe(1);
     expect(indexes()).toEqual(MATCH_INDEXES);
   });
 });
@@ -289,6 +324,13 @@ describe('a damaged database file', () => {
         ),
     ],
     ['tables but no schema version', () => otherLayout('CREATE TABLE Flight(id INTEGER PRIMARY KEY)')],
+    [
+      'one whole table but no schema version',
+      () =>
+        otherLayout(
+          'CREATE TABLE HotelRecentCityList(id INTEGER PRIMARY KEY AUTOINCREMENT, city_name TEXT,city_code TEXT,country_name TEXT)',
+        ),
+    ],
   ])('%s: is replaced, the lists are empty and the next add works', async (_what, bytes) => {
     sqlite.__writeFile('Zarvento.db', await bytes());
     expect(await db.fetchRecentAirportList()).toEqual([]);
@@ -424,8 +466,35 @@ describe('recent searches', () => {
     ]);
   });
 
-  it('writes a one-line text of the record for logs', () => {
-    const line = new FlightRecentSearch(oneWay).toString();
-    expect(line).toMatch(/^\{hotelcityid: undefined, bookingModule: Flight, .*toCountryCode: IN\}$/);
+  it('gives its 21 columns in the row order, and writes them on one line for logs, city id first', () => {
+    const search = new FlightRecentSearch(oneWay);
+    expect(Object.keys(search.toMap())).toEqual([
+      'hotelCity',
+      'bookingModule',
+      'bookingType',
+      'travellType',
+      'from_date',
+      'to_Date',
+      'no_ofAdult',
+      'no_ofChild',
+      'no_ofInfant',
+      'from_airportCode',
+      'to_airportCode',
+      'from_airport',
+      'to_airport',
+      'from_airportName',
+      'to_airportName',
+      'hotelpassengerDetails',
+      'hotelcityid',
+      'cabinValue',
+      'fromCountryCode',
+      'toCountryCode',
+      'hotelName',
+    ]);
+    const line = search.toString();
+    expect(line).toMatch(
+      /^\{hotelcityid: undefined, hotelCity: undefined, bookingModule: Flight, .*hotelName: \}$/,
+    );
+    expect(line.split(', ')).toHaveLength(21);
   });
 });

@@ -5,9 +5,11 @@ import {
   type SQLiteStatement,
 } from 'expo-sqlite';
 
+import { failureText } from '@/networking/CustomException';
 import { debugLog } from '@/utils/debugLog';
 
 import { AirportRecentSearch } from './AirportRecentSearch';
+import { DamagedDatabaseError, saysDamaged } from './DamagedDatabaseError';
 import type { FlightRecentSearch } from './FlightRecentSearch';
 import { HotelCityRecentSearch } from './HotelCityRecentSearch';
 
@@ -63,7 +65,8 @@ export class DBProvider {
    * Opens "Zarvento.db" in the platform's databases directory and brings its schema to the
    * current version: a new file gets every step, an older one the steps it lacks, its rows kept.
    * A file that is damaged or lacks a table or column is replaced by a new one: it holds only
-   * recent picks, and kept it would fail every pick from then on.
+   * recent picks, and kept it would fail every pick from then on. Any other failure (a full disk,
+   * a busy file) keeps the file and its rows; the operation fails and the next one tries again.
    */
   async initDB(): Promise<SQLiteDatabase> {
     const database = await openDatabaseAsync(DATABASE_NAME);
@@ -71,14 +74,18 @@ export class DBProvider {
       await this.prepare(database);
       return database;
     } catch (failure) {
-      debugLog('Recent-search database replaced: ', failure instanceof Error ? failure.message : failure);
+      // The next operation opens again; this handle would otherwise stay open beside it.
       await database.closeAsync().catch(() => undefined);
+      if (!(failure instanceof DamagedDatabaseError)) {
+        debugLog('Recent-search database not opened, file kept: ', failureText(failure));
+        throw failure;
+      }
+      debugLog('Recent-search database replaced: ', failure.message);
       await deleteDatabaseAsync(DATABASE_NAME);
       const fresh = await openDatabaseAsync(DATABASE_NAME);
       try {
         await this.prepare(fresh);
       } catch (again) {
-        // The next operation opens again; this handle would otherwise stay open beside it.
         await fresh.closeAsync().catch(() => undefined);
         throw again;
       }
@@ -86,35 +93,64 @@ export class DBProvider {
     }
   }
 
+  /** Brings the file to the current version; fails with `DamagedDatabaseError` only for damage. */
   private async prepare(database: SQLiteDatabase): Promise<void> {
-    const version = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
-    const stored = version?.user_version ?? 0;
-    if (stored < SCHEMA_VERSION) {
-      const steps = this.schemaSteps().slice(stored);
-      await database.withTransactionAsync(async () => {
-        for (const statements of steps) await database.execAsync(statements.join(';\n'));
-        await database.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
-      });
+    try {
+      await this.upgrade(database);
+    } catch (failure) {
+      // A failed step rolls back; the file may still be sound (a full disk, a busy file).
+      throw (await this.damageIn(database).catch(() => undefined)) ?? failure;
     }
-    await this.checkSound(database);
+    const damage = await this.damageIn(database);
+    if (damage) throw damage;
   }
 
-  /** Fails unless the file reads as sound and every table has each of its columns. */
-  private async checkSound(database: SQLiteDatabase): Promise<void> {
-    const check = await database.getAllAsync<{ quick_check: string }>('PRAGMA quick_check');
-    if (check.length !== 1 || check[0].quick_check !== 'ok') throw new Error('Database file damaged');
-    for (const statement of this.createStatements()) {
-      const [, table, columnList] = /^Create Table (\w+)\((.*)\)$/.exec(statement)!;
-      const present = new Set(
-        (await database.getAllAsync<{ name: string }>(`PRAGMA table_info(${table})`)).map(
-          (column) => column.name,
-        ),
-      );
-      const missing = columnList
-        .split(',')
-        .map((column) => column.trim().split(' ')[0])
-        .find((name) => !present.has(name));
-      if (missing !== undefined) throw new Error(`Table ${table} lacks ${missing}`);
+  private async upgrade(database: SQLiteDatabase): Promise<void> {
+    const stored = await this.storedVersion(database);
+    if (stored >= SCHEMA_VERSION) return;
+    const steps = this.schemaSteps().slice(stored);
+    await database.withTransactionAsync(async () => {
+      for (const statements of steps) await database.execAsync(statements.join(';\n'));
+      await database.execAsync(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    });
+  }
+
+  private async storedVersion(database: SQLiteDatabase): Promise<number> {
+    const version = await database.getFirstAsync<{ user_version: number }>('PRAGMA user_version');
+    return version?.user_version ?? 0;
+  }
+
+  /**
+   * The file's damage, if any: unreadable or corrupt pages, or a table or column missing. A new
+   * file (no version, no tables) is not damaged. Fails with any failure that is not damage.
+   */
+  private async damageIn(database: SQLiteDatabase): Promise<DamagedDatabaseError | undefined> {
+    try {
+      const check = await database.getAllAsync<{ quick_check: string }>('PRAGMA quick_check');
+      if (check.length !== 1 || check[0].quick_check !== 'ok') {
+        return new DamagedDatabaseError(check.map((row) => row.quick_check).join('; '));
+      }
+      const tables: { table: string; columns: string[]; present: Set<string> }[] = [];
+      for (const statement of this.createStatements()) {
+        const [, table, columnList] = /^Create Table (\w+)\((.*)\)$/.exec(statement)!;
+        const present = await database.getAllAsync<{ name: string }>(`PRAGMA table_info(${table})`);
+        tables.push({
+          table,
+          columns: columnList.split(',').map((column) => column.trim().split(' ')[0]),
+          present: new Set(present.map((column) => column.name)),
+        });
+      }
+      const isNew =
+        (await this.storedVersion(database)) === 0 && tables.every(({ present }) => present.size === 0);
+      if (isNew) return undefined;
+      for (const { table, columns, present } of tables) {
+        const missing = columns.find((name) => !present.has(name));
+        if (missing !== undefined) return new DamagedDatabaseError(`table ${table} lacks ${missing}`);
+      }
+      return undefined;
+    } catch (failure) {
+      if (saysDamaged(failure)) return new DamagedDatabaseError(failureText(failure));
+      throw failure;
     }
   }
 

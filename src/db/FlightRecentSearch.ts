@@ -30,9 +30,9 @@ export type FlightRecentSearchRow = Record<string, string | number | null>;
 
 type Field = keyof FlightRecentSearchFields;
 
-/** Each field with its column, in the order the log line lists them; the one list of the 21. */
+/** Each field with its column, in the order of the row's columns; the one list of the 21. */
 const COLUMNS: readonly (readonly [Field, string])[] = [
-  ['hotelcityid', 'hotelcityid'],
+  ['hotelCity', 'hotelCity'],
   ['bookingModule', 'bookingModule'],
   ['bookingType', 'bookingType'],
   ['travellType', 'travellType'],
@@ -41,8 +41,6 @@ const COLUMNS: readonly (readonly [Field, string])[] = [
   ['noOfAdult', 'no_ofAdult'],
   ['noOfChild', 'no_ofChild'],
   ['noOfInfant', 'no_ofInfant'],
-  ['hotelCity', 'hotelCity'],
-  ['hotelName', 'hotelName'],
   ['fromAirportCode', 'from_airportCode'],
   ['toAirportCode', 'to_airportCode'],
   ['fromAirport', 'from_airport'],
@@ -50,9 +48,17 @@ const COLUMNS: readonly (readonly [Field, string])[] = [
   ['fromAirportName', 'from_airportName'],
   ['toAirportName', 'to_airportName'],
   ['hotelpassengerDetails', 'hotelpassengerDetails'],
+  ['hotelcityid', 'hotelcityid'],
   ['cabinValue', 'cabinValue'],
   ['fromCountryCode', 'fromCountryCode'],
   ['toCountryCode', 'toCountryCode'],
+  ['hotelName', 'hotelName'],
+];
+
+// The log line leads with the city id, then lists the rest in column order.
+const LOGGED: readonly Field[] = [
+  'hotelcityid',
+  ...COLUMNS.map(([field]) => field).filter((field) => field !== 'hotelcityid'),
 ];
 
 export class FlightRecentSearch {
@@ -68,6 +74,6 @@ export class FlightRecentSearch {
   }
 
   toString(): string {
-    return `{${COLUMNS.map(([field]) => `${field}: ${this.fields[field]}`).join(', ')}}`;
+    return `{${LOGGED.map((field) => `${field}: ${this.fields[field]}`).join(', ')}}`;
   }
 }

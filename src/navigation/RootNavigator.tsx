@@ -24,10 +24,15 @@ const pages: { [Name in RouteName]: ComponentType<PageProps<Name>> } = {
  */
 const pageFades: Partial<Record<RouteName, number>> = { TravelBlogDetailsPage: 1000 };
 
+// Presented over the page beneath, which stays drawn (behind the splash: laid out) under it.
+const seeThroughPage: NativeStackNavigationOptions = { animation: 'none', presentation: 'transparentModal' };
+
 const pageOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
-  ...Object.fromEntries(Object.keys(pageFades).map((name) => [name, { animation: 'none' }])),
-  // See-through to the stack, so the pages it gives way to are laid out behind its picture.
-  SplashScreen: { presentation: 'transparentModal', animation: 'none' },
+  // The page beneath stays drawn while the new one fades in over it (a plain page would hide it
+  // at once, and the fade would start from the stack's bare background).
+  ...Object.fromEntries(Object.keys(pageFades).map((name) => [name, seeThroughPage])),
+  // The pages the splash gives way to are built behind its picture, so its going is a reveal.
+  SplashScreen: seeThroughPage,
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

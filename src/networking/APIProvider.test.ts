@@ -119,22 +119,41 @@ describe('APIProvider.post', () => {
       globalThis.TextDecoder = platformDecoder;
     });
 
+    // "Zürich" is one and the same byte in ISO-8859-1 and windows-1252; windows-1252 differs
+    // only in 0x80–0x9F, where it has "€", quotes, dashes and "™" (0x81 it leaves undefined).
+    const zurich = { bytes: 'Z\xfcrich', text: 'Zürich' };
+    const windows1252 = {
+      bytes: 'Z\xfcrich \x80\x81\x85\x8a\x91\x92\x93\x94\x96\x97\x99\x9f',
+      text: 'Zürich \u20ac\u0081\u2026\u0160\u2018\u2019\u201c\u201d\u2013\u2014\u2122\u0178',
+    };
+    const utf8 = { bytes: Buffer.from('Zürich – “Genève”™').toString('latin1'), text: 'Zürich – “Genève”™' };
+
     it.each([
-      ['no charset (read as UTF-8)', 'application/json', 'utf8'],
-      ['UTF-8 named', 'application/json; charset=UTF-8', 'utf8'],
-      ['ISO-8859-1 named', 'application/json; charset=iso-8859-1', 'latin1'],
-      ['ISO_8859-1 named', 'application/json; charset="ISO_8859-1"', 'latin1'],
-      ['l1 named', 'application/json;charset=l1', 'latin1'],
-      ['windows-1252 named', 'application/json; charset=windows-1252', 'latin1'],
-      ['an unknown one named', 'application/json; charset=x-made-up', 'latin1'],
-    ] as const)('decodes the body by its character set: %s', async (_name, contentType, encoding) => {
+      ['no charset (read as UTF-8)', 'application/json', utf8],
+      ['UTF-8 named', 'application/json; charset=UTF-8', utf8],
+      ['ISO-8859-1 named', 'application/json; charset=iso-8859-1', zurich],
+      ['ISO_8859-1 named', 'application/json; charset="ISO_8859-1"', zurich],
+      ['l1 named', 'application/json;charset=l1', zurich],
+      [
+        'ISO-8859-1 named, with bytes from 0x80 to 0x9F',
+        'application/json; charset=iso-8859-1',
+        {
+          bytes: 'Z\xfcrich \x80\x96\x99',
+          text: 'Zürich \u0080\u0096\u0099',
+        },
+      ],
+      ['windows-1252 named', 'application/json; charset=windows-1252', windows1252],
+      ['cp1252 named', 'application/json; charset=CP1252', windows1252],
+      ['x-cp1252 named', 'application/json; charset="x-cp1252"', windows1252],
+      ['an unknown one named', 'application/json; charset=x-made-up', zurich],
+    ] as const)('decodes the body by its character set: %s', async (_name, contentType, name) => {
       site.current.faults.set('slider/Sliders', {
         status: 200,
-        body: Buffer.from('{"Name":"Zürich"}', encoding).toString('latin1'),
+        body: `{"Name":"${name.bytes}"}`,
         contentType,
         latin1: true,
       });
-      await expect(api.post('{}', undefined, address)).resolves.toEqual({ Name: 'Zürich' });
+      await expect(api.post('{}', undefined, address)).resolves.toEqual({ Name: name.text });
     });
   });
 });

@@ -45,16 +45,24 @@ const ONE_BYTE = new Set([
   'ibm819',
   'cp819',
   'csisolatin1',
-  'windows-1252',
-  'cp1252',
-  'x-cp1252',
   'us-ascii',
   'ascii',
 ]);
 
-function latin1Text(bytes: Uint8Array): string {
+// windows-1252 is ISO-8859-1 but for 0x80–0x9F, where it has these; the five bytes it leaves
+// undefined read as the C1 controls, as browsers read them. Decoded here on every platform.
+const WINDOWS_1252 = new Set(['windows-1252', 'cp1252', 'x-cp1252']);
+const WINDOWS_1252_80_TO_9F =
+  '\u20ac\u0081\u201a\u0192\u201e\u2026\u2020\u2021\u02c6\u2030\u0160\u2039\u0152\u008d\u017d\u008f' +
+  '\u0090\u2018\u2019\u201c\u201d\u2022\u2013\u2014\u02dc\u2122\u0161\u203a\u0153\u009d\u017e\u0178';
+
+/** One character per byte: the byte's own code point, or for 0x80–0x9F the one `high` gives. */
+function oneByteText(bytes: Uint8Array, high?: string): string {
   let text = '';
-  for (const byte of bytes) text += String.fromCharCode(byte);
+  for (const byte of bytes) {
+    text +=
+      high !== undefined && byte >= 0x80 && byte <= 0x9f ? high[byte - 0x80] : String.fromCharCode(byte);
+  }
   return text;
 }
 
@@ -68,11 +76,12 @@ async function readBody(reply: globalThis.Response): Promise<string> {
     ?.toLowerCase();
   if (charset === undefined || UTF_8.has(charset)) return reply.text();
   const bytes = new Uint8Array(await reply.arrayBuffer());
-  if (ONE_BYTE.has(charset)) return latin1Text(bytes);
+  if (ONE_BYTE.has(charset)) return oneByteText(bytes);
+  if (WINDOWS_1252.has(charset)) return oneByteText(bytes, WINDOWS_1252_80_TO_9F);
   try {
     return new TextDecoder(charset).decode(bytes);
   } catch {
-    return latin1Text(bytes);
+    return oneByteText(bytes);
   }
 }
 

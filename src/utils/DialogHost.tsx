@@ -21,14 +21,32 @@ export interface DialogRequest {
   content: ReactNode;
   /** A dialog in the middle of the screen (the default), or a sheet along its bottom edge. */
   placement?: 'centre' | 'bottom';
+  /**
+   * Belongs to the app as a whole and stays whichever page comes to the front (the connection and
+   * no-result dialogs). Any other dialog belongs to the page in front when it opens, and closes,
+   * as its own cancel would, once that page leaves the front.
+   */
+  appWide?: boolean;
 }
 
 interface OpenDialog extends DialogRequest {
   id: number;
   handle: DialogHandle;
+  /** The key of the page the dialog belongs to; undefined for an app-wide one. */
+  owner: string | undefined;
 }
 
 type Listener = () => void;
+
+/** The pages in front, as the navigation container tells them. */
+export interface PagesInFront {
+  /** The keys of the routes in front, outermost first: a page of the stack, then its tab shown. */
+  keys(): readonly string[];
+  /** Calls back after each change of the pages in front; returns the unsubscription. */
+  subscribe(listener: Listener): () => void;
+}
+
+const NO_PAGES: PagesInFront = { keys: () => [], subscribe: () => () => undefined };
 
 /**
  * The app's open dialogs, so that code outside any view (the shared `Utils` dialogs, a browser
@@ -38,8 +56,29 @@ class DialogRegistry {
   private dialogs: readonly OpenDialog[] = [];
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
+  private pages = NO_PAGES;
+
+  /**
+   * Follows the pages in front: from now on a page's dialog closes when its page leaves the front,
+   * by whatever road (Back, the browser's Forward, an address, a link, a swipe). Returns the
+   * unfollowing.
+   */
+  followPages(pages: PagesInFront): () => void {
+    this.pages = pages;
+    const unsubscribe = pages.subscribe(() => this.closeLeftBehind());
+    return () => {
+      unsubscribe();
+      if (this.pages === pages) this.pages = NO_PAGES;
+    };
+  }
+
+  /** Whether a dialog of the page in front is open: it covers the page, whose openers wait. */
+  get coversPage(): boolean {
+    return this.dialogs.some((dialog) => !dialog.appWide);
+  }
 
   open(request: DialogRequest): DialogHandle {
+    const owner = request.appWide ? undefined : this.pages.keys().at(-1);
     const id = this.nextId++;
     let open = true;
     let settle!: () => void;
@@ -56,8 +95,15 @@ class DialogRegistry {
       },
       closed,
     };
-    this.update([...this.dialogs, { ...request, id, handle }]);
+    this.update([...this.dialogs, { ...request, id, handle, owner }]);
     return handle;
+  }
+
+  private closeLeftBehind(): void {
+    const inFront = this.pages.keys();
+    for (const dialog of this.dialogs) {
+      if (dialog.owner !== undefined && !inFront.includes(dialog.owner)) dialog.handle.close();
+    }
   }
 
   /** Closes every open dialog (a new run of the app, a test's clean-up). */

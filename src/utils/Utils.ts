@@ -14,11 +14,12 @@ function calculateDifference(date: Date): number {
   return differenceInCalendarDays(date, new Date());
 }
 
-/** The "Connection Failed" dialog; a tap outside closes it. Returns at once. */
+/** The "Connection Failed" dialog, the app's own; a tap outside closes it. Returns at once. */
 function showInternetConnectionAlertDialog(): DialogHandle {
   return dialogHost.open({
     title: 'Connection Failed',
     dismissable: true,
+    appWide: true,
     testID: 'connection-failed-dialog',
     content: createElement(InternetConnectionDialog, {
       message: 'Internet connection lost please check your preferred connection.',
@@ -27,13 +28,14 @@ function showInternetConnectionAlertDialog(): DialogHandle {
 }
 
 /**
- * The "No Result Found " dialog; only the caller's action closes it (it is given the dialog to
- * close). Without an action its button is disabled. Returns at once.
+ * The "No Result Found " dialog, the app's own; only the caller's action closes it (it is given
+ * the dialog to close). Without an action its button is disabled. Returns at once.
  */
 function showAlertDialog(onSearchAgain?: (dialog: DialogHandle) => void): DialogHandle {
   const dialog: DialogHandle = dialogHost.open({
     title: 'No Result Found ',
     dismissable: false,
+    appWide: true,
     testID: 'no-result-dialog',
     content: createElement(ErrorLoading, {
       message: 'No flights found for the selected segment.',

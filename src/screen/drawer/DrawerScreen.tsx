@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { palette } from '@/appTheme';
+import { openFromPage } from '@/navigation/openFromPage';
 import type { RootStackParamList } from '@/navigation/routes';
 import { ProfileSelectionUi } from '@/screen/drawer/ProfileSelectionUi';
 import { debugLog } from '@/utils/debugLog';
@@ -30,8 +31,7 @@ export function DrawerScreen({ onPageOpened }: { onPageOpened: () => void }) {
         title="Contact us"
         icon={require('../../../assets/icons/contact_us.svg')}
         onTap={() => {
-          navigation.push('SubmitQuery');
-          onPageOpened();
+          if (openFromPage(navigation, () => navigation.push('SubmitQuery'))) onPageOpened();
         }}
       />
       <Divider />
@@ -39,8 +39,7 @@ export function DrawerScreen({ onPageOpened }: { onPageOpened: () => void }) {
         title="About Us"
         icon={require('../../../assets/icons/customer_care.svg')}
         onTap={() => {
-          navigation.push('HelpSupprt');
-          onPageOpened();
+          if (openFromPage(navigation, () => navigation.push('HelpSupprt'))) onPageOpened();
         }}
       />
       <Divider />

@@ -15,7 +15,9 @@ type State = { failed: false } | { failed: true; details: unknown };
 /**
  * Puts the failure page in place of the views below it when one of them fails to render; views
  * outside it, and the navigation stack, keep running. The app bar the page last drew stays above
- * the failure page, so the traveller can still go back.
+ * the failure page, so the traveller can still go back, and the back key keeps the page's rule.
+ * A page whose bar holds controls of its own (the home screen's menu) bounds its body apart, so
+ * that the bar and what it opens stay live.
  */
 export class FailurePageBoundary extends Component<Props, State> {
   override state: State = { failed: false };
@@ -36,14 +38,15 @@ export class FailurePageBoundary extends Component<Props, State> {
     if (!this.state.failed) {
       return <PageBarSlotContext value={this.bar}>{this.props.children}</PageBarSlotContext>;
     }
-    const failure = <AppErrorWidget details={this.state.details} />;
-    const bar = this.bar.current;
-    if (bar === undefined) return failure;
+    const { current: bar, backRule } = this.bar;
     return (
-      <View style={styles.page}>
-        {bar}
-        {failure}
-      </View>
+      <PageBarSlotContext value={this.bar}>
+        {backRule}
+        <View style={styles.page}>
+          {bar}
+          <AppErrorWidget details={this.state.details} />
+        </View>
+      </PageBarSlotContext>
     );
   }
 }

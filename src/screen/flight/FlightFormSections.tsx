@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AirportField, DateField, SelectField, SwapRow } from './FlightFormFields';
-import { flightFormOpeners } from './flightFormOpeners';
 import { airportFieldText, type AirportFieldLayout } from './flightSearchForm';
 import type { FlightFormState } from './useFlightSearchForm';
 
@@ -64,9 +63,9 @@ export function TravellersAndClass({ flight }: { flight: FlightFormState }) {
       <SelectField
         label="Travellers"
         value={`${travellers}${travellers === 1 ? ' Traveller' : ' Travellers'}`}
-        onPress={() => flightFormOpeners.travellerSheet()}
+        onPress={flight.openTravellerSheet}
       />
-      <SelectField label="Class" value={flight.cabinLabel} onPress={() => flightFormOpeners.classSheet()} />
+      <SelectField label="Class" value={flight.cabinLabel} onPress={flight.openClassSheet} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { openFromPage } from '@/navigation/openFromPage';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { JourneyCalendarArguments } from '@/screen/flight/modal/calenderViewArguments';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
@@ -15,27 +16,32 @@ export type LegAirportPickerRequest = RootStackParamList['MultiCityAirportList']
 
 /**
  * The screens the flight form opens over itself: the airport pickers, the fare calendar and the
- * traveller and cabin-class sheets.
+ * traveller and cabin-class sheets. Each opens only from the form in front (one tap, one page) and
+ * says whether it opened.
  */
 export const flightFormOpeners = {
-  airportPicker(navigation: Navigation, request: AirportPickerRequest): void {
-    navigation.dispatch(StackActions.push('AirportList', request));
+  airportPicker(navigation: Navigation, request: AirportPickerRequest): boolean {
+    return openFromPage(navigation, () => navigation.dispatch(StackActions.push('AirportList', request)));
   },
-  legAirportPicker(navigation: Navigation, request: LegAirportPickerRequest): void {
-    navigation.dispatch(StackActions.push('MultiCityAirportList', request));
+  legAirportPicker(navigation: Navigation, request: LegAirportPickerRequest): boolean {
+    return openFromPage(navigation, () =>
+      navigation.dispatch(StackActions.push('MultiCityAirportList', request)),
+    );
   },
-  calendar(navigation: Navigation, request: JourneyCalendarArguments): void {
-    navigation.navigate('CalenderView', request);
+  calendar(navigation: Navigation, request: JourneyCalendarArguments): boolean {
+    return openFromPage(navigation, () => navigation.navigate('CalenderView', request));
   },
   /** The fare calendar for one multi-city leg; DONE dates it in the list and opens a new form. */
-  legCalendar(navigation: Navigation, legs: MultiCityFlightModal[], legId: string): void {
+  legCalendar(navigation: Navigation, legs: MultiCityFlightModal[], legId: string): boolean {
     const request = legCalendarRequest(legs, legId);
-    if (request) navigation.navigate('CalenderView', request);
+    return (
+      request !== undefined && openFromPage(navigation, () => navigation.navigate('CalenderView', request))
+    );
   },
-  travellerSheet(): void {
-    FlightUtils.travelersSelectonBottomSheetMenu();
+  travellerSheet(navigation: Navigation): boolean {
+    return openFromPage(navigation, FlightUtils.travelersSelectonBottomSheetMenu);
   },
-  classSheet(): void {
-    FlightUtils.classSelectonBottomSheetMenu();
+  classSheet(navigation: Navigation): boolean {
+    return openFromPage(navigation, FlightUtils.classSelectonBottomSheetMenu);
   },
 };

@@ -7,7 +7,8 @@ import { dateTimeText } from '@/screen/flight/flightutils/flightDates';
 import type { FlightListArguments } from '@/screen/flight/modal/FlightListArguments';
 import { FlightSearchModal } from '@/screen/flight/modal/FlightSearchModal';
 import { TripType } from '@/screen/flight/modal/tripTypes';
-import { isOnline } from '@/screen/network_connection/NetworkStatusService';
+import { isOnlineOrUnknown } from '@/screen/network_connection/NetworkStatusService';
+import { guardSearch, type SearchStep } from '@/screen/widget/searchGuard';
 import { Prefrence } from '@/utils/Prefrence';
 import { Utils } from '@/utils/Utils';
 import { debugLog } from '@/utils/debugLog';
@@ -63,21 +64,28 @@ function storeBookingAndTravelType(form: FlightSearchForm, sorting: FlightSortin
   void Prefrence.storeTravelType(travel);
 }
 
+async function recordSearch(recent: FlightRecentSearch): Promise<void> {
+  try {
+    await DBProvider.db.addRecentFlight(recent);
+  } catch (failure) {
+    // A recent-search row is a convenience; the traveller still gets the results.
+    debugLog('recent search not stored ', failure);
+  }
+}
+
 /**
  * "SEARCH FLIGHTS" on the one-way and return tabs: offline, the connection dialog and nothing
  * else; online, store the search, record it, raise the loader and open the results. A search
- * whose form has left the front meanwhile stops, at the latest before the trip type is stored.
+ * whose form has left the front meanwhile stops after the wait it was in (`guardSearch`).
  */
-export async function searchFlights(request: FlightSearchRequest): Promise<void> {
+export function searchFlights(request: FlightSearchRequest): Promise<void> {
+  return guardSearch(request.isInFront, (step) => runSearch(request, step));
+}
+
+async function runSearch(request: FlightSearchRequest, step: SearchStep): Promise<void> {
   const { form, isSwapped, isNonStop, loader, storesChoice } = request;
-  let online: boolean;
-  try {
-    online = await isOnline();
-  } catch (failure) {
-    debugLog('connectivity query failed ', failure);
-    return;
-  }
-  if (!request.isInFront()) return;
+  const online = await step(isOnlineOrUnknown());
+  if (online === undefined) return;
   if (!online) {
     Utils.showInternetConnectionAlertDialog();
     return;
@@ -123,15 +131,8 @@ export async function searchFlights(request: FlightSearchRequest): Promise<void>
     toCountryCode: arrival.countryCode,
     hotelName: '',
   });
-  try {
-    await DBProvider.db.addRecentFlight(recent);
-  } catch (failure) {
-    // A recent-search row is a convenience; the traveller still gets the results.
-    debugLog('recent search not stored ', failure);
-  }
+  await step(recordSearch(recent));
 
-  // The traveller went back while the row was written: no results over the page they went to.
-  if (!request.isInFront()) return;
   void Prefrence.setTripSelection(form.tripSelection);
   if (storesChoice) storeBookingAndTravelType(form, storesChoice.sorting);
   loader?.changeLoadingStatus(true);

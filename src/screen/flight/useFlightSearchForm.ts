@@ -129,8 +129,9 @@ export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, v
   };
 
   const openAirportPicker = (end: 'fromairport' | 'toairport') => {
-    flightFormOpeners.airportPicker(navigation, { fromPage: pickerPage, tripSelection: form.tripSelection });
-    void Prefrence.setAirportState(end);
+    const request = { fromPage: pickerPage, tripSelection: form.tripSelection };
+    // A tap that opened nothing leaves the end the open picker is for.
+    if (flightFormOpeners.airportPicker(navigation, request)) void Prefrence.setAirportState(end);
   };
 
   const swap = () => {
@@ -172,8 +173,8 @@ export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, v
     );
 
   const openReturnCalendar = () => {
-    selectTrip(TripType.roundTrip);
-    flightFormOpeners.calendar(navigation, calendarRequest('Return', true));
+    if (flightFormOpeners.calendar(navigation, calendarRequest('Return', true)))
+      selectTrip(TripType.roundTrip);
   };
 
   /**
@@ -212,6 +213,8 @@ export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, v
     swap,
     openDepartureCalendar,
     openReturnCalendar,
+    openTravellerSheet: () => flightFormOpeners.travellerSheet(navigation),
+    openClassSheet: () => flightFormOpeners.classSheet(navigation),
     search,
   };
 }

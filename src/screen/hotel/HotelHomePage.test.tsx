@@ -169,7 +169,11 @@ describe('SEARCH HOTELS', () => {
         return Promise.resolve();
       });
     }
-    await searchHotels(formFromStore(NOTHING_STORED), () => calls.push('HotelList'));
+    await searchHotels({
+      form: formFromStore(NOTHING_STORED),
+      isInFront: () => true,
+      openResults: () => calls.push('HotelList'),
+    });
     expect(calls).toEqual([
       'setdiscountAmount',
       'storeTravelType',

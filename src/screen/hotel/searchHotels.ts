@@ -3,7 +3,8 @@ import { format } from 'date-fns/format';
 import { DBProvider } from '@/db/DBProvider';
 import { FlightRecentSearch } from '@/db/FlightRecentSearch';
 import { dateTimeText } from '@/screen/flight/flightutils/flightDates';
-import { isOnline } from '@/screen/network_connection/NetworkStatusService';
+import { isOnlineOrUnknown } from '@/screen/network_connection/NetworkStatusService';
+import { guardSearch, type SearchStep } from '@/screen/widget/searchGuard';
 import { Prefrence } from '@/utils/Prefrence';
 import { Utils } from '@/utils/Utils';
 import { debugLog } from '@/utils/debugLog';
@@ -56,27 +57,32 @@ export function hotelRecentSearch(form: HotelSearchForm): FlightRecentSearch {
   });
 }
 
-/** Whether the device is online for a search: any connected network; a failed query is not. */
-export async function check(): Promise<boolean> {
-  try {
-    return await isOnline();
-  } catch (failure) {
-    debugLog('connectivity query failed ', failure instanceof Error ? failure.message : failure);
-    return false;
-  }
+export interface HotelSearchRequest {
+  form: HotelSearchForm;
+  /** Whether the form is still the page in front; a search it has left goes no further. */
+  isInFront: () => boolean;
+  openResults: (search: HotelListArguments) => void;
+  /** What the traveller is told offline: the connection dialog, unless the form tells it its own way. */
+  whenOffline?: () => void;
 }
 
 /**
- * "SEARCH HOTELS": offline, the connection dialog and nothing else; online, store the search,
- * open its results, then keep the rooms and a recent-search row.
+ * "SEARCH HOTELS": offline (or when the platform cannot tell), the connection dialog and nothing
+ * else; online, store the search, open its results, then keep the rooms and a recent-search row.
+ * A search whose form has left the front while the connectivity was asked stops there
+ * (`guardSearch`).
  */
-export async function searchHotels(
-  form: HotelSearchForm,
-  openResults: (search: HotelListArguments) => void,
-  /** What the traveller is told offline: the connection dialog, unless the form tells it its own way. */
-  whenOffline: () => void = () => Utils.showInternetConnectionAlertDialog(),
+export function searchHotels(request: HotelSearchRequest): Promise<void> {
+  return guardSearch(request.isInFront, (step) => runSearch(request, step));
+}
+
+async function runSearch(
+  { form, openResults, whenOffline = () => Utils.showInternetConnectionAlertDialog() }: HotelSearchRequest,
+  step: SearchStep,
 ): Promise<void> {
-  if (!(await check())) {
+  // A query that failed counts as offline.
+  const online = (await step(isOnlineOrUnknown())) ?? false;
+  if (!online) {
     whenOffline();
     return;
   }

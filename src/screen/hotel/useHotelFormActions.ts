@@ -1,5 +1,6 @@
-import { StackActions, type NavigationProp } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type StackActionType } from '@react-navigation/native';
 
+import { openFromPage } from '@/navigation/openFromPage';
 import type { HotelFormPage, RootStackParamList } from '@/navigation/routes';
 import { dateTimeText } from '@/screen/flight/flightutils/flightDates';
 
@@ -9,8 +10,8 @@ import { useSingleSearch } from './useHotelSearchForm';
 
 /**
  * What a hotel form's fields and SEARCH open: the pickers, told which form to lead back to (the
- * stay dates once the stored search is read), and the hotel search, once the stored search is read
- * and one at a time.
+ * stay dates once the stored search is read), one tap one page, and the hotel search, once the
+ * stored search is read and one at a time.
  */
 export function useHotelFormActions(
   navigation: NavigationProp<RootStackParamList>,
@@ -21,19 +22,21 @@ export function useHotelFormActions(
   const search = useSingleSearch(async () => {
     // Until the stored search is read the form shows start values, not the traveller's search.
     if (!isLoaded) return;
-    await searchHotels(
+    await searchHotels({
       form,
-      (results) => navigation.dispatch(StackActions.push('HotelList', results)),
+      isInFront: () => navigation.isFocused(),
+      openResults: (results) => navigation.dispatch(StackActions.push('HotelList', results)),
       whenOffline,
-    );
+    });
   });
+  const open = (action: StackActionType) => openFromPage(navigation, () => navigation.dispatch(action));
   return {
-    openCity: () => navigation.dispatch(StackActions.push('HotelCityLists', { fromPage })),
+    openCity: () => open(StackActions.push('HotelCityLists', { fromPage })),
     // Check-out too opens with the form's check-in, where its nights start. Before the stored
     // search is read that is the start value "now", which DONE would store as the check-in.
     openCalendar: (calenderType: 'CheckIn' | 'CheckOut') => {
-      if (!isLoaded) return;
-      navigation.dispatch(
+      if (!isLoaded) return false;
+      return open(
         StackActions.push('HotelCalenderView', {
           calenderType,
           fromPage,
@@ -41,7 +44,7 @@ export function useHotelFormActions(
         }),
       );
     },
-    openRooms: () => navigation.dispatch(StackActions.push('RoomAndGuest')),
+    openRooms: () => open(StackActions.push('RoomAndGuest')),
     search,
   };
 }

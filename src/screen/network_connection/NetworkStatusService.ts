@@ -1,6 +1,8 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import { Subject } from 'rxjs';
 
+import { debugLog } from '@/utils/debugLog';
+
 export enum NetworkStatus {
   WiFi = 'NetworkStatus.WiFi',
   Cellular = 'NetworkStatus.Cellular',
@@ -20,6 +22,16 @@ function networkStatusOf(state: NetInfoState): NetworkStatus {
 /** Whether the device is online right now, by one query of the platform. */
 export async function isOnline(): Promise<boolean> {
   return networkStatusOf(await NetInfo.fetch()) !== NetworkStatus.Offline;
+}
+
+/** `isOnline`, or undefined (logged) when the platform's query failed. */
+export async function isOnlineOrUnknown(): Promise<boolean | undefined> {
+  try {
+    return await isOnline();
+  } catch (failure) {
+    debugLog('connectivity query failed ', failure instanceof Error ? failure.message : failure);
+    return undefined;
+  }
 }
 
 /** Broadcasts the status on every connectivity change the platform reports, for the whole run. */

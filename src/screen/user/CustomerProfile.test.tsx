@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { expireCustomerToken } from '../../../booking-site/src/areas/customer';
 import { agentAccount, runBookingSite } from '../../../jest/bookingSite';
 import { logInSeededCustomer, seededEmail } from '../../../jest/customerLogin';
-import { renderPageStack, stackNames } from '../../../jest/pageStack';
+import { renderPageStack, stackNames, tapTwice } from '../../../jest/pageStack';
 import { palette } from '@/appTheme';
 import { PreferenceStore } from '@/utils/PreferenceStore';
 
@@ -125,6 +125,18 @@ describe('CustomerProfile', () => {
     fireEvent.press(await screen.findByText('Change Password'));
     await screen.findByTestId('page:ChnagePassword');
     expect(stackNames(navigation)).toEqual(['CustomerProfile', 'ChnagePassword']);
+  });
+
+  it.each([
+    ['Update Profile', 'UpdateCustomer'],
+    ['Change Password', 'ChnagePassword'],
+  ])('opens one page for a double tap on "%s"', async (button, page) => {
+    await logInSeededCustomer(site.current);
+    const { navigation } = openProfile();
+    expect(tapTwice(navigation, await screen.findByText(button))).toEqual({
+      stack: ['CustomerProfile', page],
+      dialogs: [],
+    });
   });
 
   it('goes to a new tab shell with its back arrow', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { customerRecord, expireCustomerToken } from '../../../booking-site/src/areas/customer';
 import { agentAccount, runBookingSite } from '../../../jest/bookingSite';
 import { logInSeededCustomer, seededEmail } from '../../../jest/customerLogin';
-import { renderPageStack, stackNames } from '../../../jest/pageStack';
+import { renderPageStack, stackNames, tapTwice } from '../../../jest/pageStack';
 import { palette } from '@/appTheme';
 import { config } from '@/config';
 import { CountryList } from '@/screen/user/mdels/CountryListModal';
@@ -240,6 +240,28 @@ describe('UpdateCustomer', () => {
       LastName: 'Sharma-Rao',
       CountryCode: '+971',
     });
+  });
+
+  it('opens one country picker for a double tap on the chip', async () => {
+    await logInSeededCustomer(site.current);
+    const { countries, navigation } = openForm();
+    act(() => countries.append([INDIA, UAE]));
+    await screen.findByTestId('first-name');
+    expect(tapTwice(navigation, screen.getByTestId('country-chip'))).toEqual({
+      stack: ['CustomerProfile', 'UpdateCustomer'],
+      dialogs: ['country-picker'],
+    });
+  });
+
+  it('closes the country picker when the form leaves the front', async () => {
+    await logInSeededCustomer(site.current);
+    const { countries, navigation } = openForm();
+    act(() => countries.append([INDIA, UAE]));
+    fireEvent.press(await screen.findByTestId('country-chip'));
+    expect(await screen.findByTestId('country-AE')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(stackNames(navigation)).toEqual(['CustomerProfile']));
+    expect(dialogHost.openDialogs).toEqual([]);
   });
 
   it.each([

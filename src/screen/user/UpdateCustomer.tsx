@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { font, palette } from '@/appTheme';
+import { openFromPage } from '@/navigation/openFromPage';
 import type { PageProps } from '@/navigation/routes';
 import { Status } from '@/networking/Response';
 import { COUNTRY_CHIP_WIDTH, CountryChip } from '@/screen/user/CountryChip';
@@ -56,7 +57,9 @@ export function UpdateCustomer({ navigation, route }: PageProps<'UpdateCustomer'
                 node: (
                   <CountryChip
                     country={form.selectedCountry}
-                    onPress={() => showCountryPicker(form.countries, form.pickCountry)}
+                    onPress={() =>
+                      openFromPage(navigation, () => showCountryPicker(form.countries, form.pickCountry))
+                    }
                   />
                 ),
               }}

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { RegisterLoginBlock, SESSION_EXPIRED } from '@/bloc/RegisterLoginBlock';
+import { openFromPage } from '@/navigation/openFromPage';
 import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/Response';
 import { CountryChoices } from '@/screen/user/mdels/countryChoices';
@@ -59,10 +60,13 @@ export function useCustomerProfile() {
   }, [reply, navigation]);
 
   const openUpdate = useCallback(
-    () => navigation.push('UpdateCustomer', { countries }),
+    () => openFromPage(navigation, () => navigation.push('UpdateCustomer', { countries })),
     [navigation, countries],
   );
-  const openPasswordChange = useCallback(() => navigation.push('ChnagePassword'), [navigation]);
+  const openPasswordChange = useCallback(
+    () => openFromPage(navigation, () => navigation.push('ChnagePassword')),
+    [navigation],
+  );
   // A new shell, which opens on its first tab.
   const toTabShell = useCallback(() => navigation.replace('HomePage'), [navigation]);
 

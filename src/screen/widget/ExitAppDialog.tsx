@@ -1,8 +1,9 @@
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { font, palette } from '@/appTheme';
 import { dialogHost, useCurrentDialog, type DialogHandle } from '@/utils/DialogHost';
+import { exitApp } from '@/utils/exitApp';
 
 function ExitQuestion() {
   const dialog = useCurrentDialog();
@@ -13,7 +14,7 @@ function ExitQuestion() {
         <Button textColor={palette.brand} onPress={() => dialog?.close()}>
           NO
         </Button>
-        <Button textColor={palette.brand} onPress={() => BackHandler.exitApp()}>
+        <Button textColor={palette.brand} onPress={() => exitApp(() => dialog?.close())}>
           YES
         </Button>
       </View>
@@ -21,7 +22,10 @@ function ExitQuestion() {
   );
 }
 
-/** Asks before ending the app: "NO" or a tap outside keeps it, "YES" ends it at once. */
+/**
+ * Asks before ending the app: "NO" or a tap outside keeps it, "YES" ends it at once (in a
+ * browser, leaves it for the page before it, or stays where there is none).
+ */
 export function showExitAppDialog(): DialogHandle {
   return dialogHost.open({
     title: 'Warning',

@@ -1,5 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { createElement, useCallback, useContext } from 'react';
+
+import { PageBarSlotContext } from './pageBarSlot';
 
 // What the browser's back button does to the page in front.
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
@@ -7,9 +9,12 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 /**
  * While the page is in front, the browser's back button runs `onBack` and never simply pops the
  * page, as the back key does on phones. Pass a stable `onBack`: each new one subscribes anew.
+ * The rule outlives a failure of the page's views.
  */
 export function useBackKey(onBack: () => void): void {
   const navigation = useNavigation();
+  // Kept while drawing, as the app bar is: a body failing in this same pass still finds it.
+  useContext(PageBarSlotContext)?.keepBackRule(createElement(KeptBackKey, { onBack }));
   useFocusEffect(
     useCallback(() => {
       let running = false;
@@ -26,4 +31,10 @@ export function useBackKey(onBack: () => void): void {
       });
     }, [navigation, onBack]),
   );
+}
+
+/** The rule of a page whose views failed, still in force over its failure view. */
+function KeptBackKey({ onBack }: { onBack: () => void }): null {
+  useBackKey(onBack);
+  return null;
 }

@@ -17,6 +17,7 @@ import { PreferenceStore } from '@/utils/PreferenceStore';
 import { runBookingSite } from '../../../../jest/bookingSite';
 import { delhiToMumbaiLeg } from '../../../../jest/flightSearches';
 import { renderPageStack, stackNames } from '../../../../jest/pageStack';
+import { holdConnectivityAnswer } from '../../../../jest/searchForms';
 
 import { FlightHomePage } from '../FlightHomePage';
 import { ModifyFlightHomePage } from '../ModifyFlightHomePage';
@@ -529,6 +530,28 @@ describe('SEARCH', () => {
     expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage']);
     expect(await stored()).toEqual(before);
   });
+
+  it.each([
+    ['Back', () => fireEvent.press(screen.getByLabelText('Back'))],
+    [
+      'an address of another page',
+      (navigation: Navigation) => act(() => navigation.navigate('HotelHomePage')),
+    ],
+  ])(
+    'stops, storing and opening nothing, when %s leaves the form while the connectivity is asked',
+    async (_road, leave) => {
+      const answer = holdConnectivityAnswer();
+      const { navigation } = await openForm(roundIndia());
+      const before = await stored();
+      fireEvent.press(screen.getByTestId('multi-city-search'));
+      leave(navigation);
+      const left = stackNames(navigation);
+      await answer();
+      expect(stackNames(navigation)).toEqual(left);
+      expect(left).not.toContain('FlightMultiCityList');
+      expect(await stored()).toEqual(before);
+    },
+  );
 
   it('opens one results page for a double tap', async () => {
     const { navigation } = await openForm(roundIndia());

@@ -25,8 +25,10 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 /** The multi-city part of the flight form, shown in place of the one-way and return fields. */
 export function FlightMultiCityPage({ flightMultiCityDetailsObj }: FlightMultiCityPageProps) {
   const navigation = useNavigation<Navigation>();
-  const form = useMultiCityForm(flightMultiCityDetailsObj, (results) =>
-    navigation.push('FlightMultiCityList', results),
+  const form = useMultiCityForm(
+    flightMultiCityDetailsObj,
+    (results) => navigation.push('FlightMultiCityList', results),
+    () => navigation.isFocused(),
   );
   const [isSmall] = useState(() => new DeviceHeight().isSmallDevice());
   const { legs } = form;
@@ -91,13 +93,13 @@ export function FlightMultiCityPage({ flightMultiCityDetailsObj }: FlightMultiCi
         <SelectField
           label="Travellers"
           value={form.travellersText}
-          onPress={() => flightFormOpeners.travellerSheet()}
+          onPress={() => flightFormOpeners.travellerSheet(navigation)}
           dropDown
         />
         <SelectField
           label="Class"
           value={form.cabinLabel}
-          onPress={() => flightFormOpeners.classSheet()}
+          onPress={() => flightFormOpeners.classSheet(navigation)}
           dropDown
         />
       </View>

@@ -1,8 +1,8 @@
 import type { FlightMultiCityListArguments } from '@/screen/flight/modal/FlightListArguments';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 import type { PassengerSelectionModal } from '@/screen/flight/modal/PassengerSelectionModal';
-import { isOnline } from '@/screen/network_connection/NetworkStatusService';
-import { debugLog } from '@/utils/debugLog';
+import { isOnlineOrUnknown } from '@/screen/network_connection/NetworkStatusService';
+import { guardSearch, type SearchStep } from '@/screen/widget/searchGuard';
 import { Prefrence } from '@/utils/Prefrence';
 import { showToast } from '@/utils/toast';
 import { Utils } from '@/utils/Utils';
@@ -16,26 +16,28 @@ export interface MultiCitySearchRequest {
   legs: MultiCityFlightModal[];
   choice: PassengerSelectionModal;
   isNonStop: boolean;
+  /** Whether the form is still the page in front; a search it has left goes no further. */
+  isInFront: () => boolean;
   openResults: (search: FlightMultiCityListArguments) => void;
 }
 
 /**
  * "SEARCH" of the multi-city form. A leg without both airports gets a toast and offline gets the
  * connection dialog, and neither sends anything; otherwise the search is stored (the first leg's
- * departure and the last leg's arrival as the journey) and the results open.
+ * departure and the last leg's arrival as the journey) and the results open. A search whose form
+ * has left the front while the connectivity was asked stops there (`guardSearch`).
  */
-export async function searchMultiCity({ legs, choice, isNonStop, openResults }: MultiCitySearchRequest) {
+export function searchMultiCity(request: MultiCitySearchRequest): Promise<void> {
+  return guardSearch(request.isInFront, (step) => runSearch(request, step));
+}
+
+async function runSearch({ legs, choice, isNonStop, openResults }: MultiCitySearchRequest, step: SearchStep) {
   if (!everyLegHasBothAirports(legs)) {
     showToast(MISSING_AIRPORT_TOAST);
     return;
   }
-  let online: boolean;
-  try {
-    online = await isOnline();
-  } catch (failure) {
-    debugLog('connectivity query failed ', failure);
-    return;
-  }
+  const online = await step(isOnlineOrUnknown());
+  if (online === undefined) return;
   if (!online) {
     Utils.showInternetConnectionAlertDialog();
     return;

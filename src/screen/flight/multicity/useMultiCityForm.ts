@@ -34,6 +34,7 @@ export function storedChoice(store: PreferenceStore): PassengerSelectionModal {
 export function useMultiCityForm(
   handedOn: MultiCityFlightModal[] | undefined,
   openResults: (search: FlightMultiCityListArguments) => void,
+  isInFront: () => boolean,
 ) {
   const [legs] = useState(() => {
     const list = startLegs(handedOn, new Date());
@@ -76,7 +77,7 @@ export function useMultiCityForm(
     if (searching.current) return;
     searching.current = true;
     try {
-      await searchMultiCity({ legs, choice, isNonStop, openResults });
+      await searchMultiCity({ legs, choice, isNonStop, isInFront, openResults });
     } finally {
       searching.current = false;
     }

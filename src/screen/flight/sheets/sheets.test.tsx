@@ -167,12 +167,6 @@ describe('the traveller sheet', () => {
     expect(published).toEqual([]);
     expect(await stored()).toEqual({});
   });
-
-  it('opens one sheet for two quick taps', async () => {
-    await open('travellers');
-    act(() => FlightUtils.travelersSelectonBottomSheetMenu());
-    expect(dialogHost.openDialogs).toHaveLength(1);
-  });
 });
 
 describe('the cabin-class sheet', () => {
