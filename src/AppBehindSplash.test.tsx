@@ -8,7 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { APP_WIDE_NOTIFIERS, AppNotifiersProvider, NotifierRegistry } from '@/provider/AppNotifiers';
 import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 import { SPLASH_DURATION_MS } from '@/SplashView';
-import { launchScreenShownAt } from '@/utils/launchScreen';
+import { pageSplashShownAt } from '@/splashPicture';
 
 // No font files under jest, and they never finish loading: the first view must not wait for them.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [false, null] }));
@@ -20,9 +20,9 @@ jest.mock('@/AppMainPage', () => ({
 }));
 
 // Phones have no page-drawn splash; the browser's is given by a test.
-jest.mock('@/utils/launchScreen', () => ({
-  ...jest.requireActual('@/utils/launchScreen'),
-  launchScreenShownAt: jest.fn(() => undefined),
+jest.mock('@/splashPicture', () => ({
+  ...jest.requireActual('@/splashPicture'),
+  pageSplashShownAt: jest.fn(() => undefined),
 }));
 
 function RootStandIn() {
@@ -127,7 +127,7 @@ describe('the five seconds of the splash', () => {
   });
 
   it('count from the page’s own splash where the page drew one: drawn 2 s before the script ran, 3 s are left', async () => {
-    jest.mocked(launchScreenShownAt).mockReturnValueOnce(Date.now() - 2000);
+    jest.mocked(pageSplashShownAt).mockReturnValueOnce(Date.now() - 2000);
     renderStartUp();
     await act(async () => fireEvent(picture(), 'load'));
 

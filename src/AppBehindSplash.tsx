@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { loadRootApp } from '@/loadRootApp';
+import { pageSplashShownAt } from '@/splashPicture';
 import { SPLASH_DURATION_MS, SplashPicture, SplashShownAt } from '@/SplashView';
-import { launchScreenShownAt } from '@/utils/launchScreen';
 
 type Stage =
   { name: 'splash' } | { name: 'running'; root: ComponentType } | { name: 'failed'; failure: unknown };
@@ -16,7 +16,7 @@ type Stage =
  */
 export function AppBehindSplash() {
   // In the browser the page has drawn the splash before this script ran: the 5 s count from there.
-  const [shownAt] = useState(() => launchScreenShownAt() ?? Date.now());
+  const [shownAt] = useState(() => pageSplashShownAt() ?? Date.now());
   const [stage, setStage] = useState<Stage>({ name: 'splash' });
   const asked = useRef(false);
 

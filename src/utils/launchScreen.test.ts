@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { splashPictureSource } from '@/splashPicture.web';
-import { launchScreenShownAt } from '@/utils/launchScreen.web';
+import { pageSplashShownAt, splashPictureSource } from '@/splashPicture.web';
 
 const ROOT = join(__dirname, '..', '..');
 const read = (path: string) => readFileSync(join(ROOT, path));
@@ -25,21 +24,22 @@ describe('the web page’s own splash', () => {
 });
 
 describe('when the page’s own splash was drawn', () => {
+  // The browser's time origin and paint timings, which the test environment lacks.
+  beforeEach(() =>
+    Object.defineProperty(performance, 'timeOrigin', { value: 1_000_000, configurable: true }),
+  );
   afterEach(() => {
-    jest.restoreAllMocks();
-    delete (performance as Partial<Performance>).getEntriesByName;
+    Reflect.deleteProperty(performance, 'getEntriesByName');
+    Reflect.deleteProperty(performance, 'timeOrigin');
   });
 
   it.each([
-    ['its first frame with the picture, on the app’s clock', [{ startTime: 150 }], 1_000_000 - 750],
+    ['its first frame with the picture, on the wall clock', [{ startTime: 150 }], 1_000_150],
     ['not known before that frame', [], undefined],
   ])('is %s', (_what, paints, shownAt) => {
-    jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
-    jest.spyOn(performance, 'now').mockReturnValue(900);
-    // The browser's paint timings, which the test environment lacks.
     const entries = jest.fn(() => paints);
     Object.assign(performance, { getEntriesByName: entries });
-    expect(launchScreenShownAt()).toBe(shownAt);
+    expect(pageSplashShownAt()).toBe(shownAt);
     expect(entries).toHaveBeenCalledWith('first-contentful-paint');
   });
 });
