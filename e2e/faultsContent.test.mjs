@@ -13,8 +13,12 @@ runFaultTable([
       'offer/Offers': { Error: { Code: '0', Description: 'Success' }, Result: { Offers: 'none' } },
     },
     async open(page, fault) {
+      // The home screen asks while the splash stands, as the app starts: the faults are planned,
+      // then the app is started again.
       await fault();
       const requests = this.actions.map((action) => requestFor(page, action));
+      await page.reload();
+      await page.getByTestId('app-root').waitFor();
       await passSplash(page);
       return requests;
     },

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -64,6 +64,19 @@ export function renderPageStack<Name extends RouteName>(options: {
     </PaperProvider>,
   );
   return { ...view, navigation, notifiers };
+}
+
+/**
+ * Renders a view as a page of the stack, for views that follow whether their page is in front:
+ * in front, or `behind` another page (as the home screen is behind the splash) until the test
+ * goes back to it.
+ */
+export function renderAsPage(view: ReactElement, { behind = false } = {}) {
+  const Page = () => view;
+  return renderPageStack({
+    pages: { AppMainPage: Page },
+    ...(behind ? { initial: 'SplashScreen', below: ['AppMainPage'] } : { initial: 'AppMainPage' }),
+  });
 }
 
 /** The route names on the stack, bottom first. */

@@ -7,7 +7,8 @@ import * as rootApp from '@/loadRootApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { APP_WIDE_NOTIFIERS, AppNotifiersProvider, NotifierRegistry } from '@/provider/AppNotifiers';
 import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
-import { SPLASH_DURATION_MS } from '@/SplashScreen';
+import { SPLASH_DURATION_MS } from '@/SplashView';
+import { pageSplashShownAt } from '@/splashPicture';
 
 // No font files under jest, and they never finish loading: the first view must not wait for them.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [false, null] }));
@@ -16,6 +17,12 @@ jest.mock('@/AppMainPage', () => ({
     const { Text: Label } = jest.requireActual('react-native');
     return <Label>Home screen</Label>;
   },
+}));
+
+// Phones have no page-drawn splash; the browser's is given by a test.
+jest.mock('@/splashPicture', () => ({
+  ...jest.requireActual('@/splashPicture'),
+  pageSplashShownAt: jest.fn(() => undefined),
 }));
 
 function RootStandIn() {
@@ -108,7 +115,7 @@ describe('the five seconds of the splash', () => {
     renderStartUp();
     await later(loadedAfter);
     await act(async () => fireEvent(picture(), 'load'));
-    expect(routeNames()).toEqual(['SplashScreen']);
+    expect(routeNames()).toEqual(['AppMainPage', 'SplashScreen']);
 
     await later(SPLASH_DURATION_MS - loadedAfter - 1);
     expect(picture()).toBeOnTheScreen();
@@ -117,6 +124,17 @@ describe('the five seconds of the splash', () => {
     await later(1);
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['AppMainPage']);
+  });
+
+  it('count from the page’s own splash where the page drew one: drawn 2 s before the script ran, 3 s are left', async () => {
+    jest.mocked(pageSplashShownAt).mockReturnValueOnce(Date.now() - 2000);
+    renderStartUp();
+    await act(async () => fireEvent(picture(), 'load'));
+
+    await later(SPLASH_DURATION_MS - 2000 - 1);
+    expect(picture()).toBeOnTheScreen();
+    await later(1);
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
   });
 
   it('give way to the home screen as soon as a root app that came in late is there', async () => {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { loadRootApp } from '@/loadRootApp';
-import { SPLASH_DURATION_MS, SplashPicture, SplashShownAt } from '@/SplashScreen';
+import { pageSplashShownAt } from '@/splashPicture';
+import { SPLASH_DURATION_MS, SplashPicture, SplashShownAt } from '@/SplashView';
 
 type Stage =
   { name: 'splash' } | { name: 'running'; root: ComponentType } | { name: 'failed'; failure: unknown };
@@ -14,7 +15,8 @@ type Stage =
  * the failure page above.
  */
 export function AppBehindSplash() {
-  const [shownAt] = useState(() => Date.now());
+  // In the browser the page has drawn the splash before this script ran: the 5 s count from there.
+  const [shownAt] = useState(() => pageSplashShownAt() ?? Date.now());
   const [stage, setStage] = useState<Stage>({ name: 'splash' });
   const asked = useRef(false);
 
@@ -28,9 +30,9 @@ export function AppBehindSplash() {
   }, []);
 
   useEffect(() => {
-    const timer = setTimeout(load, SPLASH_DURATION_MS);
+    const timer = setTimeout(load, shownAt + SPLASH_DURATION_MS - Date.now());
     return () => clearTimeout(timer);
-  }, [load]);
+  }, [load, shownAt]);
 
   if (stage.name === 'failed') throw stage.failure;
   if (stage.name === 'splash') return <SplashPicture onLoad={load} onError={load} />;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { MyApp } from '@/MyApp';
-import { SPLASH_DURATION_MS } from '@/SplashScreen';
+import { SPLASH_DURATION_MS } from '@/SplashView';
 import { navigationRef } from '@/navigation/navigationRef';
 import { AppNotifiersProvider, NotifierRegistry, APP_WIDE_NOTIFIERS } from '@/provider/AppNotifiers';
 import { ScreenSize } from '@/utils/ScreenSize';
@@ -11,9 +11,11 @@ import { ScreenSize } from '@/utils/ScreenSize';
 // No font files under jest: count them as loaded, so the first page shows at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 // Stand-ins, so these tests hold whatever the real pages grow into.
+let homesBuilt = 0;
 jest.mock('@/AppMainPage', () => ({
   AppMainPage: () => {
     const { Text: Label } = jest.requireActual('react-native');
+    jest.requireActual<typeof import('react')>('react').useState(() => (homesBuilt += 1));
     return <Label>Home screen</Label>;
   },
 }));
@@ -49,7 +51,10 @@ async function pastSplash() {
   });
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  homesBuilt = 0;
+});
 afterEach(() => jest.useRealTimers());
 
 describe('MyApp', () => {
@@ -68,8 +73,20 @@ describe('MyApp', () => {
     });
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('splash-picture')).toBeNull();
-    // Replaced, not pushed: back from the home screen never finds the splash.
+    // Off the stack: back from the home screen never finds the splash.
     expect(routeNames()).toEqual(['AppMainPage']);
+  });
+
+  it('builds the home screen behind the splash, so the one shown after 5 s is the one built then', async () => {
+    await renderApp();
+    expect(homesBuilt).toBe(1);
+    expect(routeNames()).toEqual(['AppMainPage', 'SplashScreen']);
+
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_DURATION_MS);
+    });
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+    expect(homesBuilt).toBe(1);
   });
 
   it('puts the failure page in place of a failing page and keeps the stack beneath it', async () => {
@@ -105,9 +122,29 @@ describe('MyApp', () => {
     expect(NetInfo.addEventListener).not.toHaveBeenCalled();
   });
 
-  it('opened by its link, shows the modify form over a home screen, with no splash', async () => {
+  it('opened by its link, shows the splash for its 5 s, then the modify form over a home screen', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('zarvento://flights/modify');
     await renderApp();
+    expect(screen.getByTestId('splash-picture')).toBeOnTheScreen();
+    expect(screen.queryByText('Modify Flight')).toBeNull();
+    expect(routeNames()).toEqual(['AppMainPage', 'ModifyFlightHomePage', 'SplashScreen']);
+
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_DURATION_MS - 1);
+    });
+    expect(screen.queryByText('Modify Flight')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('Modify Flight')).toBeOnTheScreen();
+    expect(screen.queryByTestId('splash-picture')).toBeNull();
+    expect(routeNames()).toEqual(['AppMainPage', 'ModifyFlightHomePage']);
+  });
+
+  it('opened by its link while running, shows the modify form over a home screen at once', async () => {
+    await pastSplash();
+    const [, hear] = jest.mocked(Linking.addEventListener).mock.calls.find(([event]) => event === 'url')!;
+    act(() => hear({ url: 'zarvento://flights/modify' }));
     expect(screen.getByText('Modify Flight')).toBeOnTheScreen();
     expect(routeNames()).toEqual(['AppMainPage', 'ModifyFlightHomePage']);
   });

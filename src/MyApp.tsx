@@ -5,11 +5,12 @@ import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appFonts } from '@/appFonts';
 import { palette } from '@/appTheme';
 import { NetworkStatusProvision } from '@/NetworkStatusProvision';
-import { paperTheme, poppinsFaces } from '@/paperTheme';
+import { paperTheme } from '@/paperTheme';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { SplashPicture } from '@/SplashScreen';
+import { SplashPicture } from '@/SplashView';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { followPagesInFront } from '@/navigation/pagesInFront';
@@ -37,10 +38,10 @@ function recordScreenSize(event: LayoutChangeEvent): void {
 /** The root of the app: theme, fonts, connectivity, screen size and the stack of pages. */
 export function MyApp() {
   // The fonts load while the splash stands (it has no text); they do not hold up the first view.
-  const [, fontError] = useFonts(poppinsFaces);
+  const [, fontError] = useFonts(appFonts);
 
   useEffect(() => {
-    if (fontError) debugLog('Poppins not loaded, using the system font: ', fontError.message);
+    if (fontError) debugLog('Fonts not loaded, using the system font: ', fontError.message);
   }, [fontError]);
 
   useEffect(() => {

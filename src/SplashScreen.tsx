@@ -1,52 +1,34 @@
-import { createContext, useContext, useEffect } from 'react';
-import { Image, StyleSheet, type ImageProps } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 
 import type { PageProps } from '@/navigation/routes';
-import { splashPictureSource } from '@/splashPicture';
-
-/** How long the splash stays before the home screen takes its place. */
-export const SPLASH_DURATION_MS = 5000;
-
-/**
- * When the splash was first drawn, if that was before the app's pages were there: the splash
- * page then stands for what is left of the five seconds.
- */
-export const SplashShownAt = createContext<number | undefined>(undefined);
-
-type SplashPictureProps = Pick<ImageProps, 'onLoad' | 'onError'>;
+import { useBackKey } from '@/screen/widget/useBackKey';
+import { SPLASH_DURATION_MS, SplashPicture, SplashShownAt } from '@/SplashView';
+import { exitApp } from '@/utils/exitApp';
 
 /**
- * The splash picture alone, as wide as the screen and covering it. It needs nothing of the theme,
- * the fonts or the navigator, so it can be drawn before they have loaded.
+ * The back key on the splash leaves the app, as on any first page (where it cannot, the splash
+ * stays); it never skips the splash.
  */
-export function SplashPicture({ onLoad, onError }: SplashPictureProps) {
-  return (
-    <Image
-      testID="splash-picture"
-      source={splashPictureSource}
-      style={styles.picture}
-      resizeMode="cover"
-      onLoad={onLoad}
-      onError={onError}
-      accessibilityIgnoresInvertColors
-    />
-  );
-}
+const leaveApp = () => exitApp(() => undefined);
 
-/** The first page: the splash picture, then the home screen in its place. */
+/**
+ * The first page: the splash picture, in front of the pages it gives way to (the home screen, or
+ * the page a link opened over one). They are built behind it while it stands, so that when its
+ * 5 s are up it only steps off them: the home screen is there at once.
+ */
 export function SplashScreen({ navigation }: PageProps<'SplashScreen'>) {
   const shownAt = useContext(SplashShownAt);
+  useBackKey(leaveApp);
 
   useEffect(() => {
+    const state = navigation.getState();
+    const beneath = state.routes[state.index - 1]?.name ?? 'AppMainPage';
     const left = shownAt === undefined ? SPLASH_DURATION_MS : shownAt + SPLASH_DURATION_MS - Date.now();
-    // Replace, so the back key never returns to the splash.
-    const timer = setTimeout(() => navigation.replace('AppMainPage'), Math.max(0, left));
+    // Off the stack, so the back key never returns to the splash; with nothing beneath, in its place.
+    const timer = setTimeout(() => navigation.dispatch(StackActions.popTo(beneath)), Math.max(0, left));
     return () => clearTimeout(timer);
   }, [navigation, shownAt]);
 
   return <SplashPicture />;
 }
-
-const styles = StyleSheet.create({
-  picture: { flex: 1, width: '100%', height: '100%' },
-});

@@ -1,8 +1,3 @@
-// One weight per import, so the bundle carries only the weights used.
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 // Paper's `DefaultTheme` is its MD3 light theme, under a name its build plugin imports by itself
 // (`MD3LightTheme` would bring in the whole library).
 import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
@@ -12,14 +7,6 @@ import { BRAND_BLUE, poppins } from '@/appTheme';
 type Typescale = MD3Theme['fonts'];
 type TextStyleName = `${Exclude<keyof Typescale, 'default'>}`;
 type TextStyle = Typescale[TextStyleName];
-
-/** What `useFonts` loads at start-up. */
-export const poppinsFaces = {
-  [poppins.regular]: Poppins_400Regular,
-  [poppins.medium]: Poppins_500Medium,
-  [poppins.semiBold]: Poppins_600SemiBold,
-  [poppins.bold]: Poppins_700Bold,
-};
 
 // The text styles drawn without extra letter spacing.
 const UNSPACED: readonly TextStyleName[] = [

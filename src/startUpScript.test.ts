@@ -47,10 +47,12 @@ describe('the start-up script of the web build', () => {
 
   it('holds the splash, the failure page and the notifiers, not the root app', () => {
     expect(files).not.toContain('MyApp.tsx');
+    // The splash page steps through the navigator; only its picture is drawn before it.
+    expect(files).not.toContain('SplashScreen.tsx');
     expect(files).toEqual(
       expect.arrayContaining([
         'AppBehindSplash.tsx',
-        'SplashScreen.tsx',
+        'SplashView.tsx',
         'screen/errors/AppErrorWidget.tsx',
         'provider/AppNotifiers.tsx',
       ]),

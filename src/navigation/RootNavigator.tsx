@@ -8,6 +8,7 @@ import { PageFadeIn } from '@/anim/PageFadeIn';
 import { SplashScreen } from '@/SplashScreen';
 import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 
+import { BehindSplash } from './BehindSplash';
 import { laterPages } from './laterPages';
 import { ROUTE_NAMES, type PageProps, type RootStackParamList, type RouteName } from './routes';
 
@@ -23,13 +24,16 @@ const pages: { [Name in RouteName]: ComponentType<PageProps<Name>> } = {
  */
 const pageFades: Partial<Record<RouteName, number>> = { TravelBlogDetailsPage: 1000 };
 
-// Presented over the page beneath, which stays drawn while the new one fades in over it (a
-// plain page would hide it at once, and the fade would start from the stack's bare background).
-const fadingPage: NativeStackNavigationOptions = { animation: 'none', presentation: 'transparentModal' };
+// Presented over the page beneath, which stays drawn (behind the splash: laid out) under it.
+const seeThroughPage: NativeStackNavigationOptions = { animation: 'none', presentation: 'transparentModal' };
 
-const pageOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = Object.fromEntries(
-  Object.keys(pageFades).map((name) => [name, fadingPage]),
-);
+const pageOptions: Partial<Record<RouteName, NativeStackNavigationOptions>> = {
+  // The page beneath stays drawn while the new one fades in over it (a plain page would hide it
+  // at once, and the fade would start from the stack's bare background).
+  ...Object.fromEntries(Object.keys(pageFades).map((name) => [name, seeThroughPage])),
+  // The pages the splash gives way to are built behind its picture, so its going is a reveal.
+  SplashScreen: seeThroughPage,
+};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -38,7 +42,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function pageLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
   const page = <FailurePageBoundary>{children}</FailurePageBoundary>;
   const fadeMs = pageFades[route.name as RouteName];
-  return fadeMs === undefined ? page : <PageFadeIn durationMs={fadeMs}>{page}</PageFadeIn>;
+  return (
+    <BehindSplash page={route.name}>
+      {fadeMs === undefined ? page : <PageFadeIn durationMs={fadeMs}>{page}</PageFadeIn>}
+    </BehindSplash>
+  );
 }
 
 /** The app's one stack of pages; pages draw their own app bars. */

@@ -1,5 +1,6 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import { navigationRef } from './navigationRef';
 import { ROUTES, type RootStackParamList, type RouteName } from './routes';
 
 /**
@@ -20,10 +21,21 @@ export const LINKED_SCREENS = Object.fromEntries(
 
 /**
  * The pages an address opens: a linked page over a home screen (its close icon and the back key
- * lead there), or nothing for any other address.
+ * lead there), or nothing for any other address. An address that starts the app opens the same
+ * pages, a home screen for any other address, with the splash in front of them: they are built
+ * behind it, and it steps off them when its 5 s are up (`SplashScreen`).
  */
-export function stateOfLink(path: string): PartialState<NavigationState<RootStackParamList>> | undefined {
+export function stateOfLink(
+  path: string,
+  starting: boolean,
+): PartialState<NavigationState<RootStackParamList>> | undefined {
   const name = getStateFromPath(path, { screens: LINKED_SCREENS })?.routes.at(-1)?.name;
-  if (!isLinkedPage(name)) return undefined;
-  return { index: 1, routes: [{ name: 'AppMainPage' }, { name }] };
+  const pages = [{ name: 'AppMainPage' as const }, ...(isLinkedPage(name) ? [{ name }] : [])];
+  if (starting) return { index: pages.length, routes: [...pages, { name: 'SplashScreen' }] };
+  return pages.length > 1 ? { index: pages.length - 1, routes: pages } : undefined;
+}
+
+/** What the app's linking reads an address as: it starts the app until the pages are up. */
+export function pagesOfAddress(path: string): ReturnType<typeof stateOfLink> {
+  return stateOfLink(path, !navigationRef.isReady());
 }

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import { stateOfLink } from './linkedPages';
+import { pagesOfAddress } from './linkedPages';
 import { pageAddress } from './pageAddress';
 import { ROUTES, type RootStackParamList } from './routes';
 
@@ -10,8 +10,8 @@ import { ROUTES, type RootStackParamList } from './routes';
  *
  * Opening or reloading an address starts the app from its splash, as a phone does: what a page
  * is opened with (the legs of a search, the profile's country list) lives in the app, not in the
- * address, so an address alone cannot rebuild a page. The linked pages are the exception: their
- * addresses open them over a home screen (`linkedPages.ts`).
+ * address, so an address alone cannot rebuild a page. The linked pages are the exception: after
+ * the splash, their addresses open them over a home screen (`linkedPages.ts`).
  */
 export const linking: LinkingOptions<RootStackParamList> | undefined = {
   prefixes: [],
@@ -21,6 +21,6 @@ export const linking: LinkingOptions<RootStackParamList> | undefined = {
       string
     >,
   },
-  getStateFromPath: stateOfLink,
+  getStateFromPath: pagesOfAddress,
   getPathFromState: pageAddress,
 };

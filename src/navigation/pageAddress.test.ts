@@ -28,6 +28,13 @@ describe('the address shown for a page', () => {
     expect(address).not.toContain('object');
   });
 
+  it.each([
+    [[{ name: 'AppMainPage' }, { name: 'SplashScreen' }], '/main'],
+    [[{ name: 'AppMainPage' }, { name: 'ModifyHotel' }, { name: 'SplashScreen' }], '/hotels/modify'],
+  ])('is, while the splash stands, that of the pages it gives way to', (routes, address) => {
+    expect(addressOf(routes)).toBe(address);
+  });
+
   it('leaves out a record of countries, also on a page inside the tab shell', () => {
     expect(addressOf([{ name: 'UpdateCustomer', params: { countries: { list: [{ code: 'IN' }] } } }])).toBe(
       '/profile/edit',

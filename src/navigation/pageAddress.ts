@@ -4,7 +4,8 @@ type PathOf = typeof getPathFromState;
 
 /** What this file reads of a navigation state: its routes, their params and nested states. */
 interface Pages {
-  routes: readonly { params?: object; state?: Pages }[];
+  index?: number;
+  routes: readonly { name: string; params?: object; state?: Pages }[];
 }
 
 const isPlain = (value: unknown) => value === null || typeof value !== 'object';
@@ -33,8 +34,19 @@ function plainState<State extends Pages>(state: State): State {
 }
 
 /**
+ * The splash has no address of its own: while it stands, the address is that of the pages it
+ * gives way to, so a link keeps its address through the splash.
+ */
+function pastSplash<State extends Pages>(state: State): State {
+  const { routes } = state;
+  if (routes.length < 2 || routes.at(-1)?.name !== 'SplashScreen') return state;
+  return { ...state, index: routes.length - 2, routes: routes.slice(0, -1) };
+}
+
+/**
  * The address shown for the current pages: the route's path and its plain values only. A list or
  * record a page is opened with would otherwise read "[object Object]" in the address bar; it cannot
  * be rebuilt from an address anyway.
  */
-export const pageAddress: PathOf = (state, options) => getPathFromState(plainState(state), options);
+export const pageAddress: PathOf = (state, options) =>
+  getPathFromState(plainState(pastSplash(state)), options);

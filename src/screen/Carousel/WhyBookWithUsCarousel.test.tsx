@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { SliderModel } from '@/screen/offers/modal/SliderModel';
+
+import { renderAsPage } from '../../../jest/pageStack';
 
 import { WhyBookWithUsCarousel } from './WhyBookWithUsCarousel';
 
@@ -18,7 +20,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('WhyBookWithUsCarousel', () => {
   it('stands on card 1 for 5 s, then moves on without a pause, each move taking 5 s', () => {
-    render(<WhyBookWithUsCarousel cards={cards} />);
+    renderAsPage(<WhyBookWithUsCarousel cards={cards} />);
     act(() => jest.advanceTimersByTime(4999));
     expect(carousel().props).toMatchObject({ autoplay: false });
     act(() => jest.advanceTimersByTime(1));
@@ -27,5 +29,20 @@ describe('WhyBookWithUsCarousel', () => {
       autoplayInterval: 0,
       animation: expect.objectContaining({ type: 'timing', duration: 5000 }),
     });
+  });
+
+  it('counts its 5 s from when its page first comes to the front, and moves only while it is there', () => {
+    const { navigation } = renderAsPage(<WhyBookWithUsCarousel cards={cards} />, { behind: true });
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(carousel().props).toMatchObject({ autoplay: false });
+
+    act(() => navigation.goBack());
+    act(() => jest.advanceTimersByTime(4999));
+    expect(carousel().props).toMatchObject({ autoplay: false });
+    act(() => jest.advanceTimersByTime(1));
+    expect(carousel().props).toMatchObject({ autoplay: true });
+
+    act(() => navigation.navigate('HelpSupprt'));
+    expect(carousel().props).toMatchObject({ autoplay: false });
   });
 });

@@ -5,6 +5,7 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { font, palette } from '@/appTheme';
+import { usePageInFront, usePageShownOnce } from '@/navigation/usePageInFront';
 import type { SliderModel } from '@/screen/offers/modal/SliderModel';
 import { assetPicture } from '@/screen/widget/assetPictures';
 
@@ -27,17 +28,20 @@ function Card({ card }: { card: SliderModel }) {
 
 /**
  * The fixed cards, each 0.8 of the width, wrapping endlessly. The first move starts 5 s after the
- * cards appear; each takes 5 s and the next starts as the last ends, so a new card arrives every
- * 5 s; touching the cards pauses them.
+ * cards appear (their page first in front); each takes 5 s and the next starts as the last ends,
+ * so a new card arrives every 5 s while the page is in front; touching the cards pauses them.
  */
 export function WhyBookWithUsCarousel({ cards }: { cards: readonly SliderModel[] }) {
   const { width } = useWindowDimensions();
   const cardWidth = width * 0.8;
   const [moving, setMoving] = useState(false);
+  const appeared = usePageShownOnce();
+  const inFront = usePageInFront();
   useEffect(() => {
+    if (!appeared) return;
     const timer = setTimeout(() => setMoving(true), MOVE_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [appeared]);
   return (
     <Carousel
       testID="why-book-with-us"
@@ -52,7 +56,7 @@ export function WhyBookWithUsCarousel({ cards }: { cards: readonly SliderModel[]
       itemSize={cardWidth}
       data={[...cards]}
       loop
-      autoplay={moving}
+      autoplay={moving && inFront}
       autoplayInterval={0}
       animation={{ type: 'timing', duration: MOVE_MS, easing: FAST_OUT_SLOW_IN }}
       renderItem={({ item }) => <Card card={item} />}

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { runBookingSite } from '../../../jest/bookingSite';
+import { renderAsPage } from '../../../jest/pageStack';
 
 import { HomeImageSlider } from './HomeImageSlider';
 
@@ -27,15 +28,19 @@ function sliderReply(images: string[]): string {
 }
 
 function selectedDots(): number[] {
-  return screen
-    .queryAllByTestId(/^slider-dot-/)
-    .filter((dot) => dot.props['aria-current'] === true)
-    .map((dot) => Number(String(dot.props.testID).replace('slider-dot-', '')));
+  return (
+    screen
+      // Found on a page behind another too, which hides them from assistive technology.
+      .queryAllByTestId(/^slider-dot-/, { includeHiddenElements: true })
+      .filter((dot) => dot.props['aria-current'] === true)
+      .map((dot) => Number(String(dot.props.testID).replace('slider-dot-', '')))
+  );
 }
 
-async function renderLoaded(): Promise<void> {
-  render(<HomeImageSlider />);
-  await screen.findByTestId('slider-dot-0');
+async function renderLoaded(options?: { behind: boolean }) {
+  const view = renderAsPage(<HomeImageSlider />, options);
+  await screen.findByTestId('slider-dot-0', { includeHiddenElements: true });
+  return view;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -43,7 +48,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('HomeImageSlider', () => {
   it('shows a spinner while the slides are on their way', async () => {
-    render(<HomeImageSlider />);
+    renderAsPage(<HomeImageSlider />);
     expect(await screen.findByRole('progressbar')).toBeTruthy();
     await screen.findByTestId('slider-dot-0');
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -78,7 +83,7 @@ describe('HomeImageSlider', () => {
     ['an unreadable reply', { status: 200, body: '{"Error":{"Code":0}}' }],
   ])('shows nothing after %s', async (_name, fault) => {
     site.current.faults.set('slider/Sliders', fault);
-    render(<HomeImageSlider />);
+    renderAsPage(<HomeImageSlider />);
     await screen.findByRole('progressbar');
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryByTestId('offer-slides')).toBeNull();
@@ -88,6 +93,18 @@ describe('HomeImageSlider', () => {
 
   it('moves the highlighted dot on by itself 3000 ms after the start, the change included', async () => {
     await renderLoaded();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(selectedDots()).toEqual([0]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(selectedDots()).toEqual([1]);
+  });
+
+  it('does not advance while its page is behind another, and starts its 3 s when the page comes to the front', async () => {
+    const { navigation } = await renderLoaded({ behind: true });
+    act(() => jest.advanceTimersByTime(9000));
+    expect(selectedDots()).toEqual([0]);
+
+    act(() => navigation.goBack());
     act(() => jest.advanceTimersByTime(2999));
     expect(selectedDots()).toEqual([0]);
     act(() => jest.advanceTimersByTime(1));

@@ -8,6 +8,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { FadeAnimation } from '@/anim/FadeAnimation';
 import { palette } from '@/appTheme';
 import { OfferBloc } from '@/bloc/OfferBloc';
+import { usePageInFront } from '@/navigation/usePageInFront';
 import { Status } from '@/networking/Response';
 import type { Sliders } from '@/screen/offers/modal/SliderListModal';
 import { bookingSiteAddress, SITE_PATHS } from '@/screen/widget/bookingSiteAddress';
@@ -23,11 +24,15 @@ function slidePictureAddress(slide: Sliders): string {
   return bookingSiteAddress(SITE_PATHS.slidePictures + (slide.image ?? ''));
 }
 
-/** The slides one at a time, advancing by themselves every 3 s (not while dragged), with dots. */
+/**
+ * The slides one at a time, advancing by themselves every 3 s while their page is in front (not
+ * while dragged), with dots.
+ */
 function SlideShow({ slides }: { slides: Sliders[] }) {
   const { width } = useWindowDimensions();
   const [currentIndex, setCurrentIndex] = useState(0);
   const several = slides.length > 1;
+  const inFront = usePageInFront();
   return (
     <View>
       <Carousel
@@ -35,7 +40,7 @@ function SlideShow({ slides }: { slides: Sliders[] }) {
         style={{ width, height: SLIDE_HEIGHT }}
         data={slides}
         loop={several}
-        autoplay={several}
+        autoplay={several && inFront}
         // The carousel waits its interval after each change ends; the change itself is part of
         // the pace.
         autoplayInterval={ADVANCE_EVERY_MS - CHANGE_MS}
