@@ -148,6 +148,18 @@ describe('customer screens', () => {
     });
     await picker.getByTestId('country-AE').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'customer-country-picker.png');
+    // A small phone's dialog is narrower than the list would be: the rows keep inside it.
+    const { dialog, rows } = await picker.evaluate((box) => ({
+      dialog: box.querySelector('[data-testid="country-picker-surface"]').getBoundingClientRect().toJSON(),
+      rows: [...box.querySelectorAll('[data-testid^="country-"]')]
+        .filter((row) => /^country-[A-Z]{2}$/.test(row.dataset.testid))
+        .map((row) => row.getBoundingClientRect().toJSON()),
+    }));
+    for (const row of rows)
+      assert.ok(
+        row.left >= dialog.left && row.right <= dialog.right,
+        `row ${JSON.stringify({ row, dialog })}`,
+      );
     await picker.getByTestId('country-AE').click();
     await form.getByText('+971', { exact: true }).waitFor();
     await app.setFault('customer/UpdateCustomerData', { delayMs: 1500, times: 1 });

@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { font, palette, poppins } from '@/appTheme';
+import { font, palette } from '@/appTheme';
 import type { CountryMap } from '@/screen/user/mdels/countryChoices';
 import { CountryFlag } from '@/screen/user/CountryFlag';
 import { ShortenedText } from '@/screen/widget/ShortenedText';
@@ -32,9 +32,11 @@ function CountryRows({
           testID={`country-${item.country_code}`}
         >
           <CountryFlag code={item.country_code} size={25} name={item.country_name} />
+          {/* A long name gives way, never the code the traveller is picking. */}
           <ShortenedText style={styles.name} lines={1}>
-            <Text style={styles.bold}>{item.country_name}</Text> {item.phone_code}
+            {item.country_name}
           </ShortenedText>
+          <Text style={styles.code}>{item.phone_code}</Text>
         </Pressable>
       )}
     />
@@ -53,8 +55,9 @@ export function showCountryPicker(countries: readonly CountryMap[], onPick: (cou
 const ROW_HEIGHT = 44;
 
 const styles = StyleSheet.create({
-  list: { width: 280, maxHeight: 420, alignSelf: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, height: ROW_HEIGHT },
-  name: { flex: 1, ...font('regular', 14), color: palette.ink },
-  bold: { fontFamily: poppins.bold },
+  // As wide as the dialog leaves room for, up to 280: a small phone's dialog is narrower.
+  list: { width: '100%', maxWidth: 280, maxHeight: 420, alignSelf: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT },
+  name: { flexShrink: 1, marginLeft: 10, ...font('bold', 14), color: palette.ink },
+  code: { flexShrink: 0, marginLeft: 4, ...font('regular', 14), color: palette.ink },
 });
