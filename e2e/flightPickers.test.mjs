@@ -75,6 +75,10 @@ describe('choosing a search by hand', () => {
     const classes = page.getByTestId('class-sheet');
     await classes.getByText('CHOOSE CABIN CLASS').waitFor();
     await screenshot(page, 'class-sheet.png');
+    // A screen reader hears which cabin is the chosen one, and that the four are one choice.
+    const cabins = classes.getByRole('radiogroup', { name: 'CHOOSE CABIN CLASS' });
+    await cabins.getByRole('radio', { name: 'Economy Class', checked: true }).waitFor();
+    assert.equal(await cabins.getByRole('radio', { checked: false }).count(), 3);
     await classes.getByText('Business Class').click();
     await field(page, 'Class').getByText('Business').waitFor();
 

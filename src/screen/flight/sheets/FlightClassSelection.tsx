@@ -12,6 +12,8 @@ import { Prefrence } from '@/utils/Prefrence';
 import { SheetTitle } from './SheetParts';
 import { useStoredChoice } from './useStoredChoice';
 
+const TITLE = 'CHOOSE CABIN CLASS';
+
 const CLASS_BUTTONS: [code: number, text: string][] = [
   [CabinClass.economy, 'Economy Class'],
   [CabinClass.business, 'Business Class'],
@@ -43,8 +45,9 @@ export function FlightClassSelection() {
 
   return (
     <>
-      <SheetTitle>CHOOSE CABIN CLASS</SheetTitle>
-      <View style={styles.buttons}>
+      <SheetTitle>{TITLE}</SheetTitle>
+      {/* One choice of four: the chosen one is read out as checked on every platform. */}
+      <View style={styles.buttons} accessibilityRole="radiogroup" accessibilityLabel={TITLE}>
         {CLASS_BUTTONS.map(([code, text]) => {
           const selected = code === highlighted;
           return (
@@ -52,8 +55,8 @@ export function FlightClassSelection() {
               key={code}
               onPress={() => choose(code)}
               style={[styles.button, selected && styles.selected]}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityRole="radio"
+              aria-checked={selected}
               testID={`cabin-${code}`}
             >
               <Text style={[styles.label, selected && styles.selectedLabel]}>{text}</Text>

@@ -172,7 +172,7 @@ describe('the traveller sheet', () => {
 describe('the cabin-class sheet', () => {
   const selected = () =>
     ['Economy Class', 'Business Class', 'First Class', 'Premium Economy'].filter(
-      (name) => screen.getByRole('button', { name }).props.accessibilityState?.selected,
+      (name) => screen.queryByRole('radio', { name, checked: true }) !== null,
     );
 
   it('highlights the stored class; a tap stores and publishes the new one with the stored counts', async () => {
