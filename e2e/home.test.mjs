@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { runWebApp, SCREENSHOTS } from './harness.mjs';
-import { openPastSplash } from './screens.mjs';
+import { openPastSplash, pauseClockNow } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -83,7 +83,7 @@ describe('home screen', () => {
   test('the slides move on by themselves, the highlighted dot with them', async () => {
     const page = await openHome();
     await picturesDrawn(page, '/self/assets/img/slider/main/slide-');
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockNow(page);
     assert.equal(await selectedDot(page), 0);
     await page.clock.runFor(3500);
     await page.waitForFunction(
@@ -109,7 +109,7 @@ describe('home screen', () => {
   test('a blog post fades in over the home screen, which stays drawn beneath it', async () => {
     const page = await openHome();
     await page.getByText(FIRST_POST).waitFor();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await pauseClockNow(page);
     await page.getByText(FIRST_POST).click();
     // Half way through the 1000 ms fade.
     await page.clock.runFor(600);

@@ -39,3 +39,18 @@ export async function openPastSplash(page, url, { replace = false, at = new Date
   await page.clock.runFor(5000);
   await page.clock.resume();
 }
+
+/**
+ * Pauses the page's running clock a moment after its present time. On a busy machine that moment
+ * can pass before the pause reaches the page, which the clock refuses: then it asks again.
+ */
+export async function pauseClockNow(page) {
+  for (;;) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+      return;
+    } catch (error) {
+      if (!/fast-forward to the past/.test(String(error))) throw error;
+    }
+  }
+}
