@@ -41,6 +41,42 @@ function pageDay(page, days) {
   }, days);
 }
 
+/** Opens the hotel form from the home screen. */
+async function openHotelForm() {
+  const page = await openHome();
+  await page.getByRole('button', { name: 'Hotels', exact: true }).click();
+  await shown(page, 'SEARCH HOTELS').waitFor();
+  return page;
+}
+
+/** Picks a city on the picker the city field opens, by typing its name. */
+async function pickCity(page, name, row) {
+  await visibleTestId(page, 'field-city').click();
+  const field = page.getByPlaceholder('Enter City/Area Name');
+  await field.waitFor();
+  await shown(page, 'New Delhi, India').waitFor();
+  await field.pressSequentially(name, { delay: 60 });
+  await shown(page, row).click();
+  await visibleTestId(page, 'field-city').getByText(row).waitFor();
+}
+
+/** The city field and the guests summary of the form in front. */
+async function formShows(page, city, guests) {
+  await visibleTestId(page, 'field-city').getByText(city).waitFor();
+  await visibleTestId(page, 'field-guests').getByText(guests).waitFor();
+}
+
+/** The app bar's way back on the page in front. */
+const back = (page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+
+/** Presses SEARCH HOTELS and gives the results address's pairs. */
+async function searchedPairs(page) {
+  await shown(page, 'SEARCH HOTELS').click();
+  await shown(page, 'Hotel List').waitFor();
+  const address = new URL(await page.locator('iframe[title="booking site"]').getAttribute('src'));
+  return [...address.searchParams.entries()];
+}
+
 describe('hotel search', () => {
   test('a traveller searches a stay in Goa with two rooms and a child, and comes home from the site', async () => {
     const page = await openHome();
@@ -121,5 +157,87 @@ describe('hotel search', () => {
     await site.getByText('Zarvento home').click();
     await shown(page, 'FLIGHTS').waitFor();
     assert.equal(await shown(page, 'Hotel List').count(), 0);
+  });
+
+  test("the browser's Back to an older form: its SEARCH is what the next form shows and searches", async () => {
+    const page = await openHotelForm();
+    await formShows(page, 'New Delhi, India', '2 Adults 1 Room');
+    // On a later form: two rooms, then Goa.
+    await visibleTestId(page, 'field-guests').click();
+    await shown(page, '+ ADD ANOTHER ROOM').click();
+    await shown(page, 'DONE').click();
+    await formShows(page, 'New Delhi, India', '4 Adults 2 Rooms');
+    await pickCity(page, 'Goa', 'Goa, India');
+    await formShows(page, 'Goa, India', '4 Adults 2 Rooms');
+
+    // Back past both to the first form, which still shows what it read.
+    await page.goBack();
+    await formShows(page, 'New Delhi, India', '4 Adults 2 Rooms');
+    await page.goBack();
+    await formShows(page, 'New Delhi, India', '2 Adults 1 Room');
+    const searched = await searchedPairs(page);
+    assert.deepEqual(searched.slice(0, 3), [
+      ['location', 'New Delhi'],
+      ['cityId', '130443'],
+      ['cityDom', 'New Delhi_130443_IN'],
+    ]);
+
+    await back(page);
+    await formShows(page, 'New Delhi, India', '2 Adults 1 Room');
+    await screenshot(page, 'hotel-form-after-results-back.png');
+    assert.deepEqual(await searchedPairs(page), searched);
+  });
+
+  test('Rooms & Guests opens with the rooms the form shows; DONE keeps them, Back keeps the form', async () => {
+    const page = await openHotelForm();
+    // Three rooms: 3 adults with a child of 4, 2 adults with a child of 9, and 2 adults.
+    await visibleTestId(page, 'field-guests').click();
+    await shown(page, 'Rooms & Guests').waitFor();
+    await page.getByLabel('Add adult, room 1').click();
+    await page.getByLabel('Add child, room 1').click();
+    await page.getByLabel('Age 4, room 1').click();
+    await shown(page, '+ ADD ANOTHER ROOM').click();
+    await page.getByLabel('Add child, room 2').click();
+    await page.getByLabel('Age 9, room 2').click();
+    await shown(page, '+ ADD ANOTHER ROOM').click();
+    await shown(page, 'DONE').click();
+    await formShows(page, 'New Delhi, India', '7 Adults 2, Children 3 Rooms');
+
+    // Opened again: the three rooms as they are; a child for room 3 is all that changes.
+    await visibleTestId(page, 'field-guests').click();
+    await shown(page, 'Rooms & Guests').waitFor();
+    const counts = async (room) => [
+      await visibleTestId(page, `count-adult-${room}`).textContent(),
+      await visibleTestId(page, `count-child-${room}`).textContent(),
+    ];
+    await visibleTestId(page, 'room-3').waitFor();
+    assert.deepEqual([await counts(1), await counts(2), await counts(3)], [['3', '1'], ['2', '1'], ['2', '0']]);
+    assert.equal(await visibleTestId(page, 'age-1-1').textContent(), '4');
+    assert.equal(await visibleTestId(page, 'age-2-1').textContent(), '9');
+    await screenshot(page, 'hotel-rooms-reopened.png');
+    await page.getByLabel('Add child, room 3').click();
+    await page.getByLabel('Age 6, room 3').click();
+    await shown(page, 'DONE').click();
+    await formShows(page, 'New Delhi, India', '7 Adults 3, Children 3 Rooms');
+
+    // A change left by Back is not kept: the form and the next opening show the rooms as they were.
+    await visibleTestId(page, 'field-guests').click();
+    await visibleTestId(page, 'room-3').waitFor();
+    await shown(page, '+ Remove Room').click();
+    await visibleTestId(page, 'room-3').waitFor({ state: 'detached' });
+    await back(page);
+    await formShows(page, 'New Delhi, India', '7 Adults 3, Children 3 Rooms');
+    const rooms = (await searchedPairs(page)).filter(([key]) => /^(adult|child|age)_/.test(key));
+    assert.deepEqual(rooms, [
+      ['adult_1', '3'],
+      ['child_1', '1'],
+      ['age_1_1', '4'],
+      ['adult_2', '2'],
+      ['child_2', '1'],
+      ['age_2_1', '9'],
+      ['adult_3', '2'],
+      ['child_3', '1'],
+      ['age_3_1', '6'],
+    ]);
   });
 });

@@ -78,6 +78,18 @@ describe('HotelBloc.fetchHotelCityLists', () => {
       'Unreadable reply: Result[0].cityid: expected string, received null',
     ],
     [
+      'an item whose "cityid" is empty',
+      cityReply({ cityid: '' }),
+      Status.ERROR,
+      'Unreadable reply: Result[0].cityid: expected a non-blank text',
+    ],
+    [
+      'an item whose "cityid" is blanks',
+      cityReply({ cityid: ' \t ' }),
+      Status.ERROR,
+      'Unreadable reply: Result[0].cityid: expected a non-blank text',
+    ],
+    [
       'an item without "cityid"',
       cityReply({ cityid: undefined }),
       Status.ERROR,

@@ -7,6 +7,7 @@ import type {
 } from '@/screen/flight/modal/FlightListArguments';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 import type { HotelListArguments } from '@/screen/hotel/modal/HotelListArguments';
+import type { HotelRoom } from '@/screen/hotel/modal/HotelRoom';
 import type { CountryChoices } from '@/screen/user/mdels/countryChoices';
 
 /** Which hotel form a hotel picker leads back to. */
@@ -41,7 +42,12 @@ export const ROUTES = [
     /** `checkInDate`: the form's check-in as its full date-time text. */
     params: opened<{ calenderType: 'CheckIn' | 'CheckOut'; fromPage: HotelFormPage; checkInDate: string }>(),
   },
-  { name: 'RoomAndGuest', path: 'hotels/rooms' },
+  {
+    name: 'RoomAndGuest',
+    path: 'hotels/rooms',
+    /** `rooms`: the rooms the opening form shows, which the panels start from. */
+    params: opened<{ rooms: HotelRoom[] }>(),
+  },
   { name: 'HotelList', path: 'hotels/results', params: opened<HotelListArguments>() },
   { name: 'HolidayPage', path: 'holidays' },
   { name: 'LoginPage', path: 'login' },

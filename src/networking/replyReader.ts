@@ -33,6 +33,9 @@ export const optionalText = z
   .nullish()
   .transform((value) => value ?? undefined);
 
+/** A JSON text holding more than blanks: an id or a code that an empty text would leave unnamed. */
+export const nonBlankText = z.string().refine((value) => value.trim() !== '', 'expected a non-blank text');
+
 /** Any JSON value, kept exactly as it came (also absent). */
 export const anyJson = z.unknown().optional();
 

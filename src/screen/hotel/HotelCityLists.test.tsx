@@ -118,6 +118,27 @@ describe('the city search', () => {
     expect(screen.queryByText('Town 2, india')).toBeNull();
   });
 
+  it('takes a city without an id for no city: "City Not Found", and lists no recent row without one', async () => {
+    for (const cityCode of ['100777', '', '  ', null]) {
+      await database.addRecentHotelCity(
+        new HotelCityRecentSearch({ cityCode, cityName: `town ${cityCode}`, countryName: 'India' }),
+      );
+    }
+    site.current.faults.set('hotel/FullhotelCityCode', {
+      status: 200,
+      body: JSON.stringify({
+        Error: { Code: '0' },
+        Result: [{ cityid: ' ', Destination: 'Goa', country: 'India', countrycode: 'IN' }],
+      }),
+    });
+    await open();
+    expect(screen.getByText('City Not Found')).toBeOnTheScreen();
+    expect(screen.queryByText('Goa, India')).toBeNull();
+    await until(() => screen.queryByText('RECENT SEARCHES') !== null);
+    expect(screen.getAllByTestId(/^recent-city-/)).toHaveLength(1);
+    expect(screen.getByText('Town 100777, India')).toBeOnTheScreen();
+  });
+
   it('hides the recent section when there are no rows or they cannot be read', async () => {
     jest.spyOn(database, 'fetchRecentHotelCityList').mockRejectedValue(new Error('no database'));
     await open();

@@ -75,7 +75,12 @@ describe('opening the form', () => {
       'HotelCalenderView',
       { calenderType: 'CheckOut', fromPage: 'HotelHome', checkInDate: '2026-12-10 00:00:00.000' },
     ],
-    ['the guests summary', 'field-guests', 'RoomAndGuest', undefined],
+    [
+      'the guests summary',
+      'field-guests',
+      'RoomAndGuest',
+      { rooms: [{ NoOfAdults: 2, NoOfChild: 0, ChildAge: [] }] },
+    ],
   ])('%s opens its picker over the form', async (_name, testID, page, pageParams) => {
     const view = await openForm();
     fireEvent.press(text(testID));
@@ -106,6 +111,25 @@ describe('opening the form', () => {
       });
     },
   );
+
+  it('opens the rooms and guests only once the stored rooms are read, with those rooms', async () => {
+    await storeHolds(GOA_TWO_ROOMS.stored);
+    const view = renderPageStack({ pages: { HotelHomePage }, initial: 'HotelHomePage' });
+    fireEvent.press(text('field-guests'));
+    expect(stackNames(view.navigation)).toEqual(['HotelHomePage']);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    fireEvent.press(text('field-guests'));
+    expect(stackNames(view.navigation)).toEqual(['HotelHomePage', 'RoomAndGuest']);
+    expect(params(view)).toEqual({
+      rooms: [
+        { NoOfAdults: 2, NoOfChild: 0, ChildAge: [] },
+        { NoOfAdults: 1, NoOfChild: 1, ChildAge: [5] },
+      ],
+    });
+  });
 
   it('Back puts a new home screen in place of the form', async () => {
     const view = await openForm();
@@ -155,15 +179,23 @@ describe('SEARCH HOTELS', () => {
 
   it('writes the search in its order: the stay and city, the results page, then the rooms', async () => {
     const calls: string[] = [];
-    for (const name of [
+    const writes = [
       'setdiscountAmount',
       'storeTravelType',
       'setHotelState',
       'setHotelToDate',
       'setHotelFromDate',
       'setCityId',
+      'setToHotel',
+      'setToHotelcountry',
+      'setHotelCityDom',
+      'setToHotelcountryDom',
+      'setHotelPassengerDetails',
+      'setHotelPassengerChildAge',
+      'storeNoOfHotelsRoom',
       'storeHotelPassengerJson',
-    ] as const) {
+    ] as const;
+    for (const name of writes) {
       jest.spyOn(Prefrence, name).mockImplementation(() => {
         calls.push(name);
         return Promise.resolve();
@@ -173,17 +205,9 @@ describe('SEARCH HOTELS', () => {
       form: formFromStore(NOTHING_STORED),
       isInFront: () => true,
       openResults: () => calls.push('HotelList'),
+      showSearched: () => calls.push('shown'),
     });
-    expect(calls).toEqual([
-      'setdiscountAmount',
-      'storeTravelType',
-      'setHotelState',
-      'setHotelToDate',
-      'setHotelFromDate',
-      'setCityId',
-      'HotelList',
-      'storeHotelPassengerJson',
-    ]);
+    expect(calls).toEqual(['shown', ...writes.slice(0, 10), 'HotelList', ...writes.slice(10)]);
   });
 
   it('sends the shown New Delhi with its own city and country texts on the first run', async () => {

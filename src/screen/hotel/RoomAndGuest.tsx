@@ -8,14 +8,15 @@ import { PageAppBar } from '@/screen/widget/PageAppBar';
 import { Prefrence } from '@/utils/Prefrence';
 
 import { RoomSelection } from './RoomSelection';
-import { START, isAgePending, roomsReducer, storedRooms } from './roomsAndGuests';
+import { isAgePending, roomsReducer, startFromRooms, storedRooms } from './roomsAndGuests';
 
 /**
- * "Rooms & Guests": 1 to 4 rooms, each with its adults, children and child ages. Nothing is
- * stored until DONE, so Back leaves the search as it was.
+ * "Rooms & Guests": 1 to 4 rooms, each with its adults, children and child ages, starting from the
+ * rooms the form shows. Nothing is stored until DONE, which stores what the panels show, so Back
+ * leaves the search as it was.
  */
-export function RoomAndGuest({ navigation }: PageProps<'RoomAndGuest'>) {
-  const [state, dispatch] = useReducer(roomsReducer, START);
+export function RoomAndGuest({ navigation, route }: PageProps<'RoomAndGuest'>) {
+  const [state, dispatch] = useReducer(roomsReducer, route.params.rooms, startFromRooms);
   const waitingForAge = isAgePending(state);
 
   const done = () => {

@@ -46,10 +46,14 @@ export async function rememberCity(city: HotelsCity): Promise<void> {
   }
 }
 
-/** The newest recent cities, or none when they cannot be read. */
+/**
+ * The newest recent cities, or none when they cannot be read. A row without a city id (kept
+ * before replies were read strictly) is not offered: the form would search it as New Delhi.
+ */
 export async function recentCities(): Promise<HotelCityRecentSearch[]> {
   try {
-    return (await DBProvider.db.fetchRecentHotelCityList()).slice(0, RECENT_CITIES_SHOWN);
+    const rows = await DBProvider.db.fetchRecentHotelCityList();
+    return rows.filter((city) => (city.cityCode ?? '').trim() !== '').slice(0, RECENT_CITIES_SHOWN);
   } catch (failure) {
     debugLog('recent cities not read ', failure instanceof Error ? failure.message : failure);
     return [];

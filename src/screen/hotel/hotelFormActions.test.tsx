@@ -1,19 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dialogHost } from '@/utils/DialogHost';
+import { PreferenceStore } from '@/utils/PreferenceStore';
 
 import { runBookingSite } from '../../../jest/bookingSite';
+import { GOA_TWO_ROOMS } from '../../../jest/hotelSearches';
 import { stackNames, tapTwice } from '../../../jest/pageStack';
 import {
   freshRunEachTest,
   holdConnectivityAnswer,
   openAboveHome,
+  pressButton,
   recentSearchRows,
   stored,
+  storeHolds,
 } from '../../../jest/searchForms';
 
 import { HotelHomePage } from './HotelHomePage';
 import { ModifyHotel } from './ModifyHotel';
+import { cityFieldText, formFromStore } from './hotelSearchForm';
+import { hotelListArguments } from './searchHotels';
 
 // The search form asks the local site for its offers.
 runBookingSite();
@@ -79,4 +85,48 @@ describe('a hotel search whose form has gone stops', () => {
       expect(dialogHost.openDialogs).toEqual([]);
     },
   );
+});
+
+const FORM_NAMES = Object.keys(FORMS) as (keyof typeof FORMS)[];
+
+describe('a hotel search stores what it searched, so the next form shows exactly that', () => {
+  it.each(FORM_NAMES)(
+    'the %s form, uncovered after a later form stored another city and rooms',
+    async (form) => {
+      const { navigation } = await openForm(form);
+      // What a pick of Goa and a DONE on the form above stored; this form still shows New Delhi.
+      await storeHolds(GOA_TWO_ROOMS.stored);
+      await pressButton(FORMS[form].search);
+      const searched = navigation.getCurrentRoute()?.params;
+      expect(searched).toMatchObject({ location: 'New Delhi', cityId: '130443', room: 1 });
+
+      const next = formFromStore(await PreferenceStore.getInstance());
+      expect(cityFieldText(next)).toBe('New Delhi, India');
+      expect(hotelListArguments(next)).toEqual(searched);
+    },
+  );
+});
+
+describe('a hotel form left open across midnight', () => {
+  it.each(FORM_NAMES)('the %s form searches the new day, and shows the dates searched', async (form) => {
+    jest.setSystemTime(new Date(2026, 11, 10, 23, 59, 50));
+    const { navigation } = await openForm(form);
+    jest.setSystemTime(new Date(2026, 11, 11, 0, 0, 16));
+    await pressButton(FORMS[form].search);
+
+    expect(navigation.getCurrentRoute()?.params).toMatchObject({
+      checkin: '11-12-2026',
+      checkout: '12-12-2026',
+    });
+    expect(await stored()).toMatchObject({
+      hotelfromdate: '2026-12-11 00:00:00.000',
+      hoteltodate: '2026-12-12 00:00:00.000',
+    });
+    expect(recentSearchRows()).toEqual([
+      expect.objectContaining({ from_date: '11-12-2026', to_Date: '12-12-2026' }),
+    ]);
+    act(() => navigation.goBack());
+    expect(screen.getByTestId('field-check-in')).toHaveTextContent('11 Dec 26', { exact: false });
+    expect(screen.getByTestId('field-check-out')).toHaveTextContent('12 Dec 26', { exact: false });
+  });
 });

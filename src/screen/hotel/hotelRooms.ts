@@ -1,9 +1,4 @@
-/** One room of a hotel search, as the search stores it under "setHotelPassengerJson". */
-export interface HotelRoom {
-  NoOfAdults: number;
-  NoOfChild: number;
-  ChildAge: number[];
-}
+import type { HotelRoom } from './modal/HotelRoom';
 
 export const MAX_ROOMS = 4;
 export const ADULTS = { min: 1, max: 4 } as const;
@@ -13,17 +8,14 @@ export const CHILD_AGES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11] as const;
 /** A room the traveller has not changed: two adults. */
 export const defaultRoom = (): HotelRoom => ({ NoOfAdults: 2, NoOfChild: 0, ChildAge: [] });
 
-/** A change record: the room's counts after one change, `{ adult_<n>: adults, child_<n>: children }`. */
-export type ChangeRecord = Record<string, number>;
-/** An age record: one chosen age, `{ childAge_<n>: age }`. */
-export type AgeRecord = Record<string, number>;
-
-export const changeRecord = (room: number, adults: number, children: number): ChangeRecord => ({
+/** A change record: a room's counts, `{ adult_<n>: adults, child_<n>: children }`. */
+const changeRecord = (room: number, adults: number, children: number) => ({
   [`adult_${room}`]: adults,
   [`child_${room}`]: children,
 });
 
-export const ageRecord = (room: number, age: number): AgeRecord => ({ [`childAge_${room}`]: age });
+/** An age record: one chosen age, `{ childAge_<n>: age }`. */
+const ageRecord = (room: number, age: number) => ({ [`childAge_${room}`]: age });
 
 const isWhole = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
@@ -69,6 +61,20 @@ export function loadData(passengerData: unknown, childAgeData: unknown, roomCoun
     }
     return { NoOfAdults: adults, NoOfChild: children, ChildAge: returnChildAge(childAgeData, room) };
   });
+}
+
+/**
+ * Rooms as the store keeps them: one change record per room with its counts, an age record per
+ * chosen age ("" for no records) and the room count, so the form reads back exactly these rooms.
+ */
+export function roomRecords(rooms: readonly HotelRoom[]) {
+  const changes = rooms.map((room, i) => changeRecord(i + 1, room.NoOfAdults, room.NoOfChild));
+  const ages = rooms.flatMap((room, i) => room.ChildAge.map((age) => ageRecord(i + 1, age)));
+  return {
+    passengerData: changes.length === 0 ? '' : JSON.stringify(changes),
+    childAgeData: ages.length === 0 ? '' : JSON.stringify(ages),
+    roomCount: rooms.length,
+  };
 }
 
 /** The rooms as the results address carries them: adult_1=2&child_1=1&age_1_1=5&adult_2=... */

@@ -110,6 +110,24 @@ describe('the form read from the store', () => {
   });
 
   it.each([
+    ['empty', ''],
+    ['blanks', '  '],
+    ['absent', undefined],
+  ])('opens on New Delhi whole, not its id under another name, when the city id is %s', (_what, cityid) => {
+    const form = formFromStore(
+      storeWith({
+        hotelname: 'Goa',
+        hotelcountry: 'India',
+        hotelcity_dom: 'Goa_123945_IN',
+        hotelcountry_dom: 'India_IN',
+        ...(cityid === undefined ? {} : { cityid }),
+      }),
+      NOW,
+    );
+    expect(form).toMatchObject(formFromStore(NOTHING_STORED, NOW));
+  });
+
+  it.each([
     ['3 rooms', 3, 3],
     ['0 rooms', 0, 1],
     ['7 rooms, more than can be chosen', 7, 1],

@@ -1,12 +1,16 @@
+import type { HotelRoom } from './modal/HotelRoom';
+import { formFromStore } from './hotelSearchForm';
 import {
-  START,
   isAgePending,
   roomsReducer,
+  startFromRooms,
   storedRooms,
   type RoomsAction,
   type RoomsAndGuests,
 } from './roomsAndGuests';
-import { formFromStore } from './hotelSearchForm';
+
+const ONE_ROOM: HotelRoom[] = [{ NoOfAdults: 2, NoOfChild: 0, ChildAge: [] }];
+const START = startFromRooms(ONE_ROOM);
 
 const run = (actions: RoomsAction[], from: RoomsAndGuests = START) => actions.reduce(roomsReducer, from);
 
@@ -14,107 +18,78 @@ const adult = (room: number, type: 'addAdult' | 'subtractAdult'): RoomsAction =>
 const child = (room: number, type: 'addChild' | 'subtractChild'): RoomsAction => ({ type, room });
 const age = (room: number, value: number): RoomsAction => ({ type: 'chooseAge', room, age: value });
 
+/** Each panel's adults, children and ages. */
+const shown = (state: RoomsAndGuests) => state.panels.map((panel) => [panel.adults, panel.children, panel.ages]);
+
+describe('the panels at the start', () => {
+  it.each<[string, HotelRoom[], [number, number, number[]][]]>([
+    [
+      'the rooms the form shows, counts and ages per room',
+      [
+        { NoOfAdults: 3, NoOfChild: 2, ChildAge: [4, 9] },
+        { NoOfAdults: 1, NoOfChild: 0, ChildAge: [] },
+      ],
+      [
+        [3, 2, [4, 9]],
+        [1, 0, []],
+      ],
+    ],
+    [
+      'no more ages than children',
+      [{ NoOfAdults: 2, NoOfChild: 1, ChildAge: [4, 9, 3] }],
+      [[2, 1, [4]]],
+    ],
+    ['one room of two adults for no rooms', [], [[2, 0, []]]],
+  ])('%s', (_name, rooms, panels) => {
+    const state = startFromRooms(rooms);
+    expect(shown(state)).toEqual(panels);
+    expect(isAgePending(state)).toBe(false);
+  });
+});
+
 describe('rooms and guests taps', () => {
-  it.each<[string, RoomsAction[], { counts: [number, number][]; changes: object[]; ages: object[] }]>([
+  it.each<[string, RoomsAction[], [number, number, number[]][]]>([
     [
-      'adults + three times stops at 4, recording every tap',
+      'adults + three times stops at 4',
       [adult(1, 'addAdult'), adult(1, 'addAdult'), adult(1, 'addAdult')],
-      {
-        counts: [[4, 0]],
-        changes: [
-          { adult_1: 3, child_1: 0 },
-          { adult_1: 4, child_1: 0 },
-          { adult_1: 4, child_1: 0 },
-        ],
-        ages: [],
-      },
+      [[4, 0, []]],
     ],
-    [
-      'adults − at 1 stays at 1 and still records',
-      [adult(1, 'subtractAdult'), adult(1, 'subtractAdult')],
-      {
-        counts: [[1, 0]],
-        changes: [
-          { adult_1: 1, child_1: 0 },
-          { adult_1: 1, child_1: 0 },
-        ],
-        ages: [],
-      },
-    ],
-    [
-      'children + then age 5',
-      [child(1, 'addChild'), age(1, 5)],
-      { counts: [[2, 1]], changes: [{ adult_1: 2, child_1: 1 }], ages: [{ childAge_1: 5 }] },
-    ],
+    ['adults − at 1 stays at 1', [adult(1, 'subtractAdult'), adult(1, 'subtractAdult')], [[1, 0, []]]],
+    ['children + then age 5', [child(1, 'addChild'), age(1, 5)], [[2, 1, [5]]]],
     [
       'a second children + before the age is chosen does nothing',
       [child(1, 'addChild'), child(1, 'addChild')],
-      { counts: [[2, 1]], changes: [{ adult_1: 2, child_1: 1 }], ages: [] },
+      [[2, 1, []]],
     ],
     [
-      'a third child cannot be added, and makes no record',
+      'a third child cannot be added',
       [child(1, 'addChild'), age(1, 3), child(1, 'addChild'), age(1, 7), child(1, 'addChild')],
-      {
-        counts: [[2, 2]],
-        changes: [
-          { adult_1: 2, child_1: 1 },
-          { adult_1: 2, child_1: 2 },
-        ],
-        ages: [{ childAge_1: 3 }, { childAge_1: 7 }],
-      },
+      [[2, 2, [3, 7]]],
     ],
     [
       "children − takes only the last child's age",
       [child(1, 'addChild'), age(1, 3), child(1, 'addChild'), age(1, 7), child(1, 'subtractChild')],
-      {
-        counts: [[2, 1]],
-        changes: [
-          { adult_1: 2, child_1: 1 },
-          { adult_1: 2, child_1: 2 },
-          { adult_1: 2, child_1: 1 },
-        ],
-        ages: [{ childAge_1: 3 }],
-      },
+      [[2, 1, [3]]],
     ],
     [
       'children − while an age is due cancels that child',
       [child(1, 'addChild'), age(1, 4), child(1, 'addChild'), child(1, 'subtractChild')],
-      {
-        counts: [[2, 1]],
-        changes: [
-          { adult_1: 2, child_1: 1 },
-          { adult_1: 2, child_1: 2 },
-          { adult_1: 2, child_1: 1 },
-        ],
-        ages: [{ childAge_1: 4 }],
-      },
+      [[2, 1, [4]]],
     ],
-    [
-      'children − at 0 stays at 0 and still records',
-      [child(1, 'subtractChild')],
-      { counts: [[2, 0]], changes: [{ adult_1: 2, child_1: 0 }], ages: [] },
-    ],
+    ['children − at 0 stays at 0', [child(1, 'subtractChild')], [[2, 0, []]]],
     [
       'a fifth room cannot be added',
       [{ type: 'addRoom' }, { type: 'addRoom' }, { type: 'addRoom' }, { type: 'addRoom' }],
-      {
-        counts: [
-          [2, 0],
-          [2, 0],
-          [2, 0],
-          [2, 0],
-        ],
-        changes: [],
-        ages: [],
-      },
+      [
+        [2, 0, []],
+        [2, 0, []],
+        [2, 0, []],
+        [2, 0, []],
+      ],
     ],
+    ['the last room cannot be removed', [{ type: 'removeRoom' }], [[2, 0, []]]],
     [
-      'the last room cannot be removed',
-      [{ type: 'removeRoom' }],
-      { counts: [[2, 0]], changes: [], ages: [] },
-    ],
-    [
-      'a removed room takes its records with it and comes back afresh',
+      'a removed room comes back afresh',
       [
         adult(1, 'addAdult'),
         { type: 'addRoom' },
@@ -124,20 +99,13 @@ describe('rooms and guests taps', () => {
         { type: 'removeRoom' },
         { type: 'addRoom' },
       ],
-      {
-        counts: [
-          [3, 0],
-          [2, 0],
-        ],
-        changes: [{ adult_1: 3, child_1: 0 }],
-        ages: [],
-      },
+      [
+        [3, 0, []],
+        [2, 0, []],
+      ],
     ],
-  ])('%s', (_name, actions, expected) => {
-    const state = run(actions);
-    expect(state.panels.map((panel) => [panel.adults, panel.children])).toEqual(expected.counts);
-    expect(state.changeRecords).toEqual(expected.changes);
-    expect(state.ageRecords).toEqual(expected.ages);
+  ])('%s', (_name, actions, panels) => {
+    expect(shown(run(actions))).toEqual(panels);
   });
 
   it('keeps DONE waiting while a child has no age, and shows the ages chosen', () => {
@@ -152,8 +120,8 @@ describe('rooms and guests taps', () => {
 });
 
 describe('what DONE stores, as the form reads it back', () => {
-  const formAfter = (actions: RoomsAction[]) => {
-    const stored = storedRooms(run(actions));
+  const formAfter = (actions: RoomsAction[], from: RoomsAndGuests = START) => {
+    const stored = storedRooms(run(actions, from));
     const values: Record<string, string | number> = {
       hotelpassengerData: stored.passengerData,
       hotelpassengerchildAgeData: stored.childAgeData,
@@ -168,10 +136,10 @@ describe('what DONE stores, as the form reads it back', () => {
     };
   };
 
-  it('stores empty texts and one room when nothing was changed', () => {
+  it('stores the one room shown when nothing was changed', () => {
     const { stored, form } = formAfter([]);
-    expect(stored).toEqual({ passengerData: '', childAgeData: '', roomCount: 1 });
-    expect(form.rooms).toEqual([{ NoOfAdults: 2, NoOfChild: 0, ChildAge: [] }]);
+    expect(stored).toEqual({ passengerData: '[{"adult_1":2,"child_1":0}]', childAgeData: '', roomCount: 1 });
+    expect(form.rooms).toEqual(ONE_ROOM);
   });
 
   it('gives the form room 1 with 3 adults and an untouched room 2 with 2 adults', () => {
@@ -182,10 +150,13 @@ describe('what DONE stores, as the form reads it back', () => {
     ]);
   });
 
-  it("gives the form the second room's child and age", () => {
-    const { stored, form } = formAfter([{ type: 'addRoom' }, child(2, 'addChild'), age(2, 5)]);
-    expect(JSON.parse(stored.passengerData)).toEqual([{ adult_2: 2, child_2: 1 }]);
-    expect(JSON.parse(stored.childAgeData)).toEqual([{ childAge_2: 5 }]);
-    expect(form.rooms[1]).toEqual({ NoOfAdults: 2, NoOfChild: 1, ChildAge: [5] });
+  it('keeps the rooms it started with when only a child is added to one', () => {
+    const rooms: HotelRoom[] = [
+      { NoOfAdults: 3, NoOfChild: 2, ChildAge: [4, 9] },
+      { NoOfAdults: 4, NoOfChild: 0, ChildAge: [] },
+    ];
+    const { stored, form } = formAfter([child(2, 'addChild'), age(2, 5)], startFromRooms(rooms));
+    expect(JSON.parse(stored.childAgeData)).toEqual([{ childAge_1: 4 }, { childAge_1: 9 }, { childAge_2: 5 }]);
+    expect(form.rooms).toEqual([rooms[0], { NoOfAdults: 4, NoOfChild: 1, ChildAge: [5] }]);
   });
 });

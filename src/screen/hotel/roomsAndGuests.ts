@@ -1,12 +1,5 @@
-import {
-  ADULTS,
-  CHILDREN,
-  MAX_ROOMS,
-  ageRecord,
-  changeRecord,
-  type AgeRecord,
-  type ChangeRecord,
-} from './hotelRooms';
+import { ADULTS, CHILDREN, MAX_ROOMS, roomRecords } from './hotelRooms';
+import type { HotelRoom } from './modal/HotelRoom';
 
 /** One room's panel. */
 export interface RoomPanel {
@@ -18,11 +11,9 @@ export interface RoomPanel {
   agePending: boolean;
 }
 
-/** The rooms-and-guests screen: its panels and the records DONE will store. */
+/** The rooms-and-guests screen: its panels, room 1 first. */
 export interface RoomsAndGuests {
   panels: RoomPanel[];
-  changeRecords: ChangeRecord[];
-  ageRecords: AgeRecord[];
 }
 
 export type RoomsAction =
@@ -33,39 +24,36 @@ export type RoomsAction =
 
 const newPanel = (): RoomPanel => ({ adults: 2, children: 0, ages: [], agePending: false });
 
-/** One room of two adults, no records. */
-export const START: RoomsAndGuests = { panels: [newPanel()], changeRecords: [], ageRecords: [] };
+/** A room's panel as the form shows the room; it shows no more ages than children. */
+const panelOf = (room: HotelRoom): RoomPanel => ({
+  adults: room.NoOfAdults,
+  children: room.NoOfChild,
+  ages: room.ChildAge.slice(0, room.NoOfChild),
+  agePending: false,
+});
 
-const ofRoom = (room: number) => (record: Record<string, number>) =>
-  `adult_${room}` in record || `childAge_${room}` in record;
-
-function lastIndexOfRoom(records: AgeRecord[], room: number): number {
-  return records.findLastIndex((record) => `childAge_${room}` in record);
+/** The panels of the rooms the form shows, so a small change keeps the other rooms. */
+export function startFromRooms(rooms: readonly HotelRoom[]): RoomsAndGuests {
+  const panels = rooms.slice(0, MAX_ROOMS).map(panelOf);
+  return { panels: panels.length === 0 ? [newPanel()] : panels };
 }
 
-/** Applies one tap. `room` is 1-based. Every stepper tap but a blocked child "+" records the counts. */
+/** Applies one tap. `room` is 1-based. */
 export function roomsReducer(state: RoomsAndGuests, action: RoomsAction): RoomsAndGuests {
   if (action.type === 'addRoom') {
     if (state.panels.length >= MAX_ROOMS) return state;
-    return { ...state, panels: [...state.panels, newPanel()] };
+    return { panels: [...state.panels, newPanel()] };
   }
   if (action.type === 'removeRoom') {
-    const room = state.panels.length;
-    if (room <= 1) return state;
-    // The removed room's records go with it, so a room added again starts afresh.
-    const gone = ofRoom(room);
-    return {
-      panels: state.panels.slice(0, -1),
-      changeRecords: state.changeRecords.filter((record) => !gone(record)),
-      ageRecords: state.ageRecords.filter((record) => !gone(record)),
-    };
+    // A room added again starts afresh.
+    if (state.panels.length <= 1) return state;
+    return { panels: state.panels.slice(0, -1) };
   }
 
   const index = action.room - 1;
   const panel = state.panels[index];
   if (panel === undefined) return state;
   let next = panel;
-  let ageRecords = state.ageRecords;
   switch (action.type) {
     case 'addAdult':
       next = { ...panel, adults: Math.min(panel.adults + 1, ADULTS.max) };
@@ -83,36 +71,28 @@ export function roomsReducer(state: RoomsAndGuests, action: RoomsAction): RoomsA
         next = { ...panel, children: panel.children - 1, agePending: false };
       } else if (panel.children > CHILDREN.min) {
         // Only the last child's age goes; the others keep theirs.
-        const at = lastIndexOfRoom(ageRecords, action.room);
-        if (at !== -1) ageRecords = [...ageRecords.slice(0, at), ...ageRecords.slice(at + 1)];
-        next = { ...panel, children: panel.children - 1, ages: panel.ages.slice(0, -1) };
+        next = { ...panel, children: panel.children - 1, ages: panel.ages.slice(0, panel.children - 1) };
       }
       break;
     case 'chooseAge':
       if (!panel.agePending) return state;
-      return {
-        ...state,
-        panels: state.panels.map((p, i) =>
-          i === index ? { ...p, ages: [...p.ages, action.age], agePending: false } : p,
-        ),
-        ageRecords: [...state.ageRecords, ageRecord(action.room, action.age)],
-      };
+      next = { ...panel, ages: [...panel.ages, action.age], agePending: false };
+      break;
   }
-  return {
-    panels: state.panels.map((p, i) => (i === index ? next : p)),
-    changeRecords: [...state.changeRecords, changeRecord(action.room, next.adults, next.children)],
-    ageRecords,
-  };
+  if (next === panel) return state;
+  return { panels: state.panels.map((p, i) => (i === index ? next : p)) };
 }
 
 /** DONE waits while a child has no age yet. */
 export const isAgePending = (state: RoomsAndGuests) => state.panels.some((panel) => panel.agePending);
 
-/** What DONE stores: the two record lists ("" when empty) and the number of rooms. */
+/** What DONE stores: the rooms the panels show, as the form reads them back. */
 export function storedRooms(state: RoomsAndGuests) {
-  return {
-    passengerData: state.changeRecords.length === 0 ? '' : JSON.stringify(state.changeRecords),
-    childAgeData: state.ageRecords.length === 0 ? '' : JSON.stringify(state.ageRecords),
-    roomCount: state.panels.length,
-  };
+  return roomRecords(
+    state.panels.map((panel) => ({
+      NoOfAdults: panel.adults,
+      NoOfChild: panel.children,
+      ChildAge: panel.ages,
+    })),
+  );
 }

@@ -11,7 +11,7 @@ import { debugLog } from '@/utils/debugLog';
 
 import type { HotelListArguments } from '@/screen/hotel/modal/HotelListArguments';
 import { guestTotals, roomsQueryText } from './hotelRooms';
-import type { HotelSearchForm } from './hotelSearchForm';
+import { formOnDay, storeSearchedCity, storeSearchedRooms, type HotelSearchForm } from './hotelSearchForm';
 
 const siteDay = (date: Date) => format(date, 'dd-MM-yyyy');
 
@@ -62,13 +62,16 @@ export interface HotelSearchRequest {
   /** Whether the form is still the page in front; a search it has left goes no further. */
   isInFront: () => boolean;
   openResults: (search: HotelListArguments) => void;
+  /** Shows the search as sent, its stay moved to today when midnight has passed it. */
+  showSearched: (form: HotelSearchForm) => void;
   /** What the traveller is told offline: the connection dialog, unless the form tells it its own way. */
   whenOffline?: () => void;
 }
 
 /**
  * "SEARCH HOTELS": offline (or when the platform cannot tell), the connection dialog and nothing
- * else; online, store the search, open its results, then keep the rooms and a recent-search row.
+ * else; online, store the stay and the city, open the results, then keep the rooms and a
+ * recent-search row.
  * A search whose form has left the front while the connectivity was asked stops there
  * (`guardSearch`).
  */
@@ -77,7 +80,12 @@ export function searchHotels(request: HotelSearchRequest): Promise<void> {
 }
 
 async function runSearch(
-  { form, openResults, whenOffline = () => Utils.showInternetConnectionAlertDialog() }: HotelSearchRequest,
+  {
+    form,
+    openResults,
+    showSearched,
+    whenOffline = () => Utils.showInternetConnectionAlertDialog(),
+  }: HotelSearchRequest,
   step: SearchStep,
 ): Promise<void> {
   // A query that failed counts as offline.
@@ -87,16 +95,19 @@ async function runSearch(
     return;
   }
 
+  // A form left open past midnight searches the day it now is, and shows it.
+  const searched = formOnDay(form);
+  showSearched(searched);
   void Prefrence.setdiscountAmount();
   void Prefrence.storeTravelType('Hotel');
-  void Prefrence.setHotelState(form.cityName);
-  void Prefrence.setHotelToDate(dateTimeText(form.checkOutDate));
-  void Prefrence.setHotelFromDate(dateTimeText(form.checkInDate));
-  void Prefrence.setCityId(form.cityId);
-  openResults(hotelListArguments(form));
-  void Prefrence.storeHotelPassengerJson(JSON.stringify(form.rooms));
+  void Prefrence.setHotelState(searched.cityName);
+  void Prefrence.setHotelToDate(dateTimeText(searched.checkOutDate));
+  void Prefrence.setHotelFromDate(dateTimeText(searched.checkInDate));
+  storeSearchedCity(searched);
+  openResults(hotelListArguments(searched));
+  storeSearchedRooms(searched.rooms);
   try {
-    await DBProvider.db.addRecentFlight(hotelRecentSearch(form));
+    await DBProvider.db.addRecentFlight(hotelRecentSearch(searched));
   } catch (failure) {
     // A recent-search row is a convenience; the results are already open.
     debugLog('recent search not stored ', failure instanceof Error ? failure.message : failure);

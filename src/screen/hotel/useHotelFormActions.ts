@@ -4,9 +4,8 @@ import { openFromPage } from '@/navigation/openFromPage';
 import type { HotelFormPage, RootStackParamList } from '@/navigation/routes';
 import { dateTimeText } from '@/screen/flight/flightutils/flightDates';
 
-import type { HotelSearchForm } from './hotelSearchForm';
 import { searchHotels } from './searchHotels';
-import { useSingleSearch } from './useHotelSearchForm';
+import { useSingleSearch, type LoadedHotelSearchForm } from './useHotelSearchForm';
 
 /**
  * What a hotel form's fields and SEARCH open: the pickers, told which form to lead back to (the
@@ -16,7 +15,7 @@ import { useSingleSearch } from './useHotelSearchForm';
 export function useHotelFormActions(
   navigation: NavigationProp<RootStackParamList>,
   fromPage: HotelFormPage,
-  { form, isLoaded }: { form: HotelSearchForm; isLoaded: boolean },
+  { form, isLoaded, showSearched }: LoadedHotelSearchForm,
   whenOffline?: () => void,
 ) {
   const search = useSingleSearch(async () => {
@@ -26,6 +25,7 @@ export function useHotelFormActions(
       form,
       isInFront: () => navigation.isFocused(),
       openResults: (results) => navigation.dispatch(StackActions.push('HotelList', results)),
+      showSearched,
       whenOffline,
     });
   });
@@ -44,7 +44,8 @@ export function useHotelFormActions(
         }),
       );
     },
-    openRooms: () => open(StackActions.push('RoomAndGuest')),
+    // The panels start from the rooms shown, which before the stored search is read are none.
+    openRooms: () => isLoaded && open(StackActions.push('RoomAndGuest', { rooms: form.rooms })),
     search,
   };
 }

@@ -5,11 +5,19 @@ import { debugLog } from '@/utils/debugLog';
 
 import { NOTHING_STORED, formFromStore, startForm, type HotelSearchForm } from './hotelSearchForm';
 
+/** The form's search, whether it has been read from the store, and a way to show a search sent. */
+export interface LoadedHotelSearchForm {
+  form: HotelSearchForm;
+  isLoaded: boolean;
+  showSearched: (form: HotelSearchForm) => void;
+}
+
 /**
  * The stored hotel search, read once when the form starts. Until it is read the form shows its
- * start values and `isLoaded` is false; a search is not to be sent before.
+ * start values and `isLoaded` is false; a search is not to be sent before. Afterwards the form
+ * shows the search it last sent.
  */
-export function useHotelSearchForm(): { form: HotelSearchForm; isLoaded: boolean } {
+export function useHotelSearchForm(): LoadedHotelSearchForm {
   const [start] = useState(() => startForm());
   const [loaded, setLoaded] = useState<HotelSearchForm | undefined>(undefined);
   useEffect(() => {
@@ -30,7 +38,7 @@ export function useHotelSearchForm(): { form: HotelSearchForm; isLoaded: boolean
       open = false;
     };
   }, []);
-  return { form: loaded ?? start, isLoaded: loaded !== undefined };
+  return { form: loaded ?? start, isLoaded: loaded !== undefined, showSearched: setLoaded };
 }
 
 /** Runs a search at most once at a time: a press while one is under way is not a second search. */

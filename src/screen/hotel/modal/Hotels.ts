@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { errorMember, readReply, ReplyError, ReplyModel } from '@/networking/replyReader';
+import { errorMember, nonBlankText, readReply, ReplyError, ReplyModel } from '@/networking/replyReader';
 import { debugLog } from '@/utils/debugLog';
 
 /** The reply's "Error": the code exactly as it came (any JSON type) and its description. */
@@ -18,11 +18,12 @@ export class HotelsCity {
 
 const errorShape = z.object({ Error: errorMember });
 
-// The kept members must be texts: a city without its id would be searched under another's.
-// "id", "stateprovince" and "StateProvinceCode" must be texts when present; they are not kept.
+// The kept members must be texts, the id one with more than blanks: a city without its id would be
+// searched under another's. "id", "stateprovince" and "StateProvinceCode" must be texts when
+// present; they are not kept.
 const cityShape = z.object({
   id: z.string().optional(),
-  cityid: z.string(),
+  cityid: nonBlankText,
   Destination: z.string(),
   stateprovince: z.string().optional(),
   StateProvinceCode: z.string().optional(),
