@@ -404,6 +404,24 @@ describe('the stored legs', () => {
     expect(top(navigation)?.name).toBe('FlightHomePage');
     expect(cards()).toEqual(['DEL New Delhi|BOM Mumbai|Fri 18-12-2026', 'BOM Mumbai|GOI Goa|Mon 21-12-2026']);
   });
+
+  it("are the default leg shown after the tab is taken again, also for the modify form's MULTICITY", async () => {
+    const { navigation } = await openForm();
+    await press('add-city');
+    fireEvent.press(screen.getByRole('tab', { name: 'ONE WAY' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'MULTICITY' }));
+    await answered();
+    expect(cards()).toEqual(['DEL New Delhi|BOM Mumbai|Thu 10-12-2026']);
+    act(() => navigation.navigate('ModifyFlightHomePage'));
+    await answered();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'MULTICITY' }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await answered();
+    expect(top(navigation)?.name).toBe('FlightHomePage');
+    expect(cards()).toEqual(['DEL New Delhi|BOM Mumbai|Thu 10-12-2026']);
+  });
 });
 
 describe('the countries', () => {
@@ -479,9 +497,9 @@ describe('SEARCH', () => {
       to_airportname: 'Delhi Indra Gandhi Intl',
       tocountrycode: 'IN',
       tocountryname: 'India',
-      multiCityAirportDetailsArray: JSON.stringify(legs),
     });
-    expect(after).toMatchObject({ tripSelection: 3 });
+    // The legs were stored when the sub-form started with them.
+    expect(after).toMatchObject({ tripSelection: 3, multiCityAirportDetailsArray: JSON.stringify(legs) });
     expect(after).not.toHaveProperty('todate');
     expect(sqlite.__file('Zarvento.db')?.prepare('SELECT * FROM Flight').all() ?? []).toEqual([]);
   });
