@@ -506,6 +506,23 @@ describe('SEARCH FLIGHTS', () => {
     expect(after).not.toHaveProperty('tripSelection');
   });
 
+  it("searches, stores and shows the new day's dates when the form was left open across midnight", async () => {
+    jest.setSystemTime(new Date(2026, 11, 10, 23, 59, 50));
+    await storeHolds({ tripSelection: 2, fromdate: '2026-12-10 00:00:00.000', todate: '2026-12-10' });
+    const view = await openForm();
+    expect(field('Departure Date').getByText('10 ')).toBeOnTheScreen();
+    jest.setSystemTime(new Date(2026, 11, 11, 0, 0, 16));
+    await pressSearch();
+
+    const searched = { fromdate: '2026-12-12 00:00:00.000', todate: '2026-12-13 00:00:00.000' };
+    expect(resultsOf(view)).toMatchObject(searched);
+    expect(await stored()).toMatchObject(searched);
+    expect(recentSearchRows()[0]).toMatchObject({ from_date: searched.fromdate, to_Date: searched.todate });
+    act(() => view.navigation.goBack());
+    expectField('Departure Date', ' DEPARTURE DATE |12 |Dec 26|Saturday');
+    expectField('Return Date', ' RETURN DATE|13 |Dec 26|Sunday');
+  });
+
   it('records one row for two equal searches', async () => {
     const view = await openForm();
     await pressSearch();

@@ -131,7 +131,9 @@ export function formFromStore(
   // A date text that does not read as a date is dropped with the date it stood for.
   const fromDateText = readableDate(text(Prefrence.fromdate, ''));
   const toDateText = readableDate(text(Prefrence.todate, ''));
-  const { departureDate, returnDate } = searchDates(fromDateText, toDateText, now);
+  const storedDeparture = parseStoredDate(fromDateText);
+  if (storedDeparture) debugLog('difference date ', Utils.calculateDifference(storedDeparture));
+  const { departureDate, returnDate } = datesFromToday(storedDeparture, parseStoredDate(toDateText), now);
   return {
     tripSelection: TRIP_TYPES.includes(storedTrip) ? storedTrip : TripType.oneWay,
     ...storedTravellers(store),
@@ -164,22 +166,27 @@ function readableDate(text: string): string {
   return parseStoredDate(text) === undefined ? '' : text;
 }
 
+/** The two days a one-way or return search flies. */
+export interface SearchDates {
+  departureDate: Date;
+  returnDate: Date;
+}
+
 /**
- * Departure: tomorrow unless a stored day of today or later. Return: the day after tomorrow
- * unless a stored day of today or later, and never before the departure.
+ * The past-date rule, when the form reads the stored search and again at SEARCH. Departure:
+ * tomorrow unless a day of today or later. Return: the day after tomorrow unless a day of today
+ * or later, and never before the departure.
  */
-function searchDates(fromDateText: string, toDateText: string, now = new Date()) {
+export function datesFromToday(
+  departure: Date | undefined,
+  returnDay: Date | undefined,
+  now = new Date(),
+): SearchDates {
   const today = daysFromToday(0, now);
-  const storedDeparture = parseStoredDate(fromDateText);
-  let departureDate = daysFromToday(1, now);
-  if (storedDeparture) {
-    const difference = Utils.calculateDifference(storedDeparture);
-    debugLog('difference date ', difference);
-    if (difference >= 0) departureDate = daysFromToday(0, storedDeparture);
-  }
-  const storedReturn = parseStoredDate(toDateText);
+  const departureDate =
+    departure && !isBefore(departure, today) ? daysFromToday(0, departure) : daysFromToday(1, now);
   let returnDate =
-    storedReturn && !isBefore(storedReturn, today) ? daysFromToday(0, storedReturn) : daysFromToday(2, now);
+    returnDay && !isBefore(returnDay, today) ? daysFromToday(0, returnDay) : daysFromToday(2, now);
   if (isBefore(returnDate, departureDate)) returnDate = departureDate;
   return { departureDate, returnDate };
 }

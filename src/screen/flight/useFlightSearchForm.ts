@@ -191,6 +191,7 @@ export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, v
         departureDate,
         returnDate,
         isInFront: () => navigation.isFocused(),
+        showDates: (dates) => setForm((now) => ({ ...now, ...dates })),
         ...options,
       });
     } finally {

@@ -504,6 +504,22 @@ describe('SEARCH', () => {
     expect(sqlite.__file('Zarvento.db')?.prepare('SELECT * FROM Flight').all() ?? []).toEqual([]);
   });
 
+  it('sends and shows no day gone by when the form was left open across midnight', async () => {
+    jest.setSystemTime(new Date(2026, 11, 10, 23, 59, 50));
+    const legs = roundIndia().map((leg, i) => ({
+      ...leg,
+      departure: ['2026-12-10', '2026-12-10', '2026-12-12'][i],
+    }));
+    const { navigation } = await openForm(legs);
+    jest.setSystemTime(new Date(2026, 11, 11, 0, 0, 16));
+    await press('multi-city-search');
+    const sent = resultsOf(navigation).flightMultiCityDetailsObj.map((leg) => leg.departure);
+    expect(sent).toEqual(['2026-12-12', '2026-12-12', '2026-12-12']);
+    expect(await stored()).toMatchObject({ fromdate: '2026-12-12' });
+    act(() => navigation.goBack());
+    expect(cards().map((card) => card.split('|')[2])).toEqual(Array(3).fill('Sat 12-12-2026'));
+  });
+
   it('stores the default leg it sends, with the countries of Delhi and Mumbai', async () => {
     const { navigation } = await openForm();
     await press('multi-city-search');

@@ -161,11 +161,20 @@ export function legsDatedFromToday(legs: readonly MultiCityFlightModal[], now: D
   );
 }
 
-/** Moves, in place, each leg that flies before the leg above it up to that leg's day. */
-export function keepLegsInOrder(legs: MultiCityFlightModal[]): void {
-  legsInOrder(legs).forEach((leg, index) => {
+function putInPlace(legs: MultiCityFlightModal[], dated: readonly MultiCityFlightModal[]): void {
+  dated.forEach((leg, index) => {
     legs[index] = leg;
   });
+}
+
+/** Moves, in place, each leg that flies before the leg above it up to that leg's day. */
+export function keepLegsInOrder(legs: MultiCityFlightModal[]): void {
+  putInPlace(legs, legsInOrder(legs));
+}
+
+/** Dates the legs from today in place, as `legsDatedFromToday` does, for a search about to go. */
+export function dateLegsFromToday(legs: MultiCityFlightModal[], now: Date): void {
+  putInPlace(legs, legsDatedFromToday(legs, now));
 }
 
 /**

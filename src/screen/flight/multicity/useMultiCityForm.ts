@@ -81,7 +81,7 @@ export function useMultiCityForm(
     if (searching.current) return;
     searching.current = true;
     try {
-      await searchMultiCity({ legs, choice, isNonStop, isInFront, openResults });
+      await searchMultiCity({ legs, choice, isNonStop, isInFront, showLegs: redraw, openResults });
     } finally {
       searching.current = false;
     }
