@@ -410,6 +410,23 @@ describe('SEARCH FLIGHTS', () => {
     expect(await stored()).toMatchObject({ fromairportcode: 'DXB', toairportcode: 'DEL', tripSelection: 2 });
   });
 
+  // A store written before the countries were kept holds airports without them.
+  it.each([
+    [
+      'an airport stored without its country is sent with none',
+      { toairportcode: 'DXB' },
+      '',
+      'International',
+    ],
+    ['no airport stored is Mumbai, in India', {}, 'IN', 'Domestic'],
+  ])('%s', async (_case, values, countryCode, travellType) => {
+    await storeHolds(values);
+    const view = await openForm();
+    await pressSearch();
+    expect(resultsOf(view)).toMatchObject({ fromcountrycode: 'IN', tocountrycode: countryCode });
+    expect(recentSearchRows()[0]).toMatchObject({ toCountryCode: countryCode, travellType });
+  });
+
   it('takes the travellers the form shows, whatever the passenger notifier holds', async () => {
     const view = await openForm();
     act(() => FlightSearchRelatedBloc.bloc.updateData(new PassengerSelectionModal(2, 1, 1, 4)));

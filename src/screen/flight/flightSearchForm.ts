@@ -134,6 +134,10 @@ export function formFromStore(
   const storedDeparture = parseStoredDate(fromDateText);
   if (storedDeparture) debugLog('difference date ', Utils.calculateDifference(storedDeparture));
   const { departureDate, returnDate } = datesFromToday(storedDeparture, parseStoredDate(toDateText), now);
+  // India is the country of the default airport only: a stored airport kept without its country
+  // (a store written before the countries were) has none, rather than a wrong one.
+  const country = (key: string, airportCodeKey: string, fallback: string) =>
+    text(key, storedText(store, airportCodeKey) === undefined ? fallback : '');
   return {
     tripSelection: TRIP_TYPES.includes(storedTrip) ? storedTrip : TripType.oneWay,
     ...storedTravellers(store),
@@ -143,10 +147,10 @@ export function formFromStore(
     toAirportCode: text(Prefrence.toairportcode, airports.toAirportCode),
     fromAirportName: text(Prefrence.from_airportname, airports.fromAirportName),
     toAirportName: text(Prefrence.to_airportname, airports.toAirportName),
-    fromCountryName: text(Prefrence.fromcountryname, FLIGHT_FORM_COUNTRY.name),
-    toCountryName: text(Prefrence.tocountryname, FLIGHT_FORM_COUNTRY.name),
-    fromCountryCode: text(Prefrence.fromcountrycode, FLIGHT_FORM_COUNTRY.code),
-    toCountryCode: text(Prefrence.tocountrycode, FLIGHT_FORM_COUNTRY.code),
+    fromCountryName: country(Prefrence.fromcountryname, Prefrence.fromairportcode, FLIGHT_FORM_COUNTRY.name),
+    toCountryName: country(Prefrence.tocountryname, Prefrence.toairportcode, FLIGHT_FORM_COUNTRY.name),
+    fromCountryCode: country(Prefrence.fromcountrycode, Prefrence.fromairportcode, FLIGHT_FORM_COUNTRY.code),
+    toCountryCode: country(Prefrence.tocountrycode, Prefrence.toairportcode, FLIGHT_FORM_COUNTRY.code),
     fromDateText,
     toDateText,
     departureDate,
