@@ -101,7 +101,6 @@ describe('the flight form over a damaged store opens with its defaults', () => {
       // An airport stored without its country has none.
       fromCountryName: '',
       fromCountryCode: '',
-      fromDateText: '2026-12-20 00:00:00.000',
       departureDate: new Date(2026, 11, 20),
       // The return cannot lie before the departure.
       returnDate: new Date(2026, 11, 20),

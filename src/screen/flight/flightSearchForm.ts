@@ -26,8 +26,6 @@ export interface FlightSearchForm {
   toCountryName: string;
   fromCountryCode: string;
   toCountryCode: string;
-  fromDateText: string;
-  toDateText: string;
   departureDate?: Date;
   returnDate?: Date;
 }
@@ -70,8 +68,6 @@ export const START_FORM: FlightSearchForm = {
   toCountryName: '',
   fromCountryCode: '',
   toCountryCode: '',
-  fromDateText: '',
-  toDateText: '',
 };
 
 /** What the traveller sheet can choose: 1 to 9 adults, 0 to 7 children, no more infants than adults, 9 in all. */
@@ -128,12 +124,11 @@ export function formFromStore(
   const text = (key: string, fallback: string) => storedText(store, key) ?? fallback;
   // Only the app's own forms write it; any other value is damage, not a choice.
   const storedTrip = storedWhole(store, Prefrence.tripSelection) ?? TripType.oneWay;
-  // A date text that does not read as a date is dropped with the date it stood for.
-  const fromDateText = readableDate(text(Prefrence.fromdate, ''));
-  const toDateText = readableDate(text(Prefrence.todate, ''));
-  const storedDeparture = parseStoredDate(fromDateText);
+  // A date text that does not read as a date counts as none.
+  const storedDeparture = parseStoredDate(text(Prefrence.fromdate, ''));
   if (storedDeparture) debugLog('difference date ', Utils.calculateDifference(storedDeparture));
-  const { departureDate, returnDate } = datesFromToday(storedDeparture, parseStoredDate(toDateText), now);
+  const storedReturn = parseStoredDate(text(Prefrence.todate, ''));
+  const { departureDate, returnDate } = datesFromToday(storedDeparture, storedReturn, now);
   // India is the country of the default airport only: a stored airport kept without its country
   // (a store written before the countries were) has none, rather than a wrong one.
   const country = (key: string, airportCodeKey: string, fallback: string) =>
@@ -151,8 +146,6 @@ export function formFromStore(
     toCountryName: country(Prefrence.tocountryname, Prefrence.toairportcode, FLIGHT_FORM_COUNTRY.name),
     fromCountryCode: country(Prefrence.fromcountrycode, Prefrence.fromairportcode, FLIGHT_FORM_COUNTRY.code),
     toCountryCode: country(Prefrence.tocountrycode, Prefrence.toairportcode, FLIGHT_FORM_COUNTRY.code),
-    fromDateText,
-    toDateText,
     departureDate,
     returnDate,
   };
@@ -164,10 +157,6 @@ export function formFromStore(
  */
 export function withoutMultiCity(form: FlightSearchForm): FlightSearchForm {
   return form.tripSelection === TripType.multiCity ? { ...form, tripSelection: TripType.oneWay } : form;
-}
-
-function readableDate(text: string): string {
-  return parseStoredDate(text) === undefined ? '' : text;
 }
 
 /** The two days a one-way or return search flies. */
