@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
@@ -458,6 +459,43 @@ describe('SEARCH FLIGHTS', () => {
       expect(await stored()).toEqual(before);
       expect(recentSearchRows()).toEqual([]);
     }
+  });
+
+  it('waits for the stored search: a press before it is read searches nothing', async () => {
+    await storeHolds({ to_airportcityname: 'Dubai', toairportcode: 'DXB', tocountrycode: 'AE' });
+    await (await PreferenceStore.getInstance()).flush();
+    PreferenceStore.resetForNextRun();
+    const keys = await AsyncStorage.getAllKeys();
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    jest.mocked(AsyncStorage.getAllKeys).mockImplementationOnce(async () => {
+      await opened;
+      return keys;
+    });
+    const view = await openForm();
+    await pressSearch();
+    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'FlightHomePage']);
+    expect(recentSearchRows()).toEqual([]);
+
+    await act(async () => {
+      open();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await pressSearch();
+    expect(resultsOf(view)).toMatchObject({ toairportcode: 'DXB', tocountrycode: 'AE' });
+  });
+
+  it('searches from the defaults when the store cannot be read', async () => {
+    PreferenceStore.resetForNextRun();
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('storage unavailable'));
+    const view = await openForm();
+    expectField('To', 'TO|Mumbai, BOM|Chhatrapati Shivaji');
+    await pressSearch();
+    expect(resultsOf(view)).toMatchObject({
+      toairportcode: 'BOM',
+      tocountrycode: 'IN',
+      fromdate: '2026-12-11 00:00:00.000',
+    });
   });
 
   it('ignores a second press while the first search is under way', async () => {

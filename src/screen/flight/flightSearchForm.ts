@@ -83,6 +83,12 @@ export function isBookableCount(adults: number, children: number, infants: numbe
   );
 }
 
+/** What the forms read the stored search from. */
+export type StoredSearch = Pick<PreferenceStore, 'getString' | 'getInt'>;
+
+/** A store with nothing in it: the first run's search. */
+export const NOTHING_STORED: StoredSearch = { getString: () => undefined, getInt: () => undefined };
+
 export interface StoredTravellers {
   adultCount: number;
   childCount: number;
@@ -94,7 +100,7 @@ export interface StoredTravellers {
  * The stored travellers and cabin class. Only the app's own sheets write them, so counts the
  * sheet could not choose, or a code that is no cabin class, are damage and give the defaults.
  */
-export function storedTravellers(store: PreferenceStore): StoredTravellers {
+export function storedTravellers(store: StoredSearch): StoredTravellers {
   const whole = (key: string, fallback: number) => storedWhole(store, key) ?? fallback;
   const counts = [
     whole(Prefrence.noofadult, 1),
@@ -117,7 +123,7 @@ const TRIP_TYPES: readonly number[] = Object.values(TripType);
 
 /** The stored search, each absent or unusable key giving its default, with the dates worked out. */
 export function formFromStore(
-  store: PreferenceStore,
+  store: StoredSearch,
   now = new Date(),
   airports: StoredAirportDefaults = FLIGHT_FORM_AIRPORTS,
 ): FlightSearchForm {

@@ -16,6 +16,7 @@ import { flightFormOpeners, type AirportPickerRequest } from './flightFormOpener
 import { searchFlights, type FlightSearchRequest } from './searchFlights';
 import {
   FLIGHT_FORM_AIRPORTS,
+  NOTHING_STORED,
   START_FORM,
   formFromStore,
   journey,
@@ -67,14 +68,16 @@ export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, v
   useEffect(() => {
     let open = true;
     PreferenceStore.getInstance()
+      .catch((failure: unknown) => {
+        debugLog('Stored search not read: ', failure);
+        // The traveller can still search, from the first run's values.
+        return NOTHING_STORED;
+      })
       .then((store) => {
         if (!open) return;
         const loaded = formFromStore(store, new Date(), airports);
         setForm(hasMultiCity ? loaded : withoutMultiCity(loaded));
         setLoaded(true);
-      })
-      .catch((failure: unknown) => {
-        debugLog('Stored search not read: ', failure);
       });
     return () => {
       open = false;
@@ -182,7 +185,8 @@ export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, v
    * button stays enabled, and a second press is not a second search.
    */
   const search = async (options: FormSearchOptions) => {
-    if (searching.current) return;
+    // Until the stored search is read the form shows start values, not the traveller's search.
+    if (!isLoaded || searching.current) return;
     searching.current = true;
     try {
       await searchFlights({
