@@ -391,9 +391,8 @@ describe('the stored legs', () => {
     expect(await storedLegs()).toEqual(['DEL-BOM', 'BOM-GOI', 'GOI-']);
   });
 
-  it("are what the modify form's MULTICITY brings back after a Remove City", async () => {
-    const { navigation } = await openForm(roundIndia());
-    await press('remove-city');
+  /** The cards of the search form that the modify form's MULTICITY opens. */
+  async function cardsAfterModifyFormsMultiCity(navigation: Navigation) {
     act(() => navigation.navigate('ModifyFlightHomePage'));
     await answered();
     await act(async () => {
@@ -402,7 +401,16 @@ describe('the stored legs', () => {
     });
     await answered();
     expect(top(navigation)?.name).toBe('FlightHomePage');
-    expect(cards()).toEqual(['DEL New Delhi|BOM Mumbai|Fri 18-12-2026', 'BOM Mumbai|GOI Goa|Mon 21-12-2026']);
+    return cards();
+  }
+
+  it("are what the modify form's MULTICITY brings back after a Remove City", async () => {
+    const { navigation } = await openForm(roundIndia());
+    await press('remove-city');
+    expect(await cardsAfterModifyFormsMultiCity(navigation)).toEqual([
+      'DEL New Delhi|BOM Mumbai|Fri 18-12-2026',
+      'BOM Mumbai|GOI Goa|Mon 21-12-2026',
+    ]);
   });
 
   it("are the default leg shown after the tab is taken again, also for the modify form's MULTICITY", async () => {
@@ -412,15 +420,9 @@ describe('the stored legs', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'MULTICITY' }));
     await answered();
     expect(cards()).toEqual(['DEL New Delhi|BOM Mumbai|Thu 10-12-2026']);
-    act(() => navigation.navigate('ModifyFlightHomePage'));
-    await answered();
-    await act(async () => {
-      fireEvent.press(screen.getByRole('tab', { name: 'MULTICITY' }));
-      await jest.advanceTimersByTimeAsync(0);
-    });
-    await answered();
-    expect(top(navigation)?.name).toBe('FlightHomePage');
-    expect(cards()).toEqual(['DEL New Delhi|BOM Mumbai|Thu 10-12-2026']);
+    expect(await cardsAfterModifyFormsMultiCity(navigation)).toEqual([
+      'DEL New Delhi|BOM Mumbai|Thu 10-12-2026',
+    ]);
   });
 });
 
