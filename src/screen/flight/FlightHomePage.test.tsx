@@ -428,6 +428,22 @@ describe('SEARCH FLIGHTS', () => {
     expect(recentSearchRows()[0]).toMatchObject({ toCountryCode: countryCode, travellType });
   });
 
+  it('stores the countries with the airports, so a new form searches the same journey', async () => {
+    await openForm();
+    await pressSearch();
+    screen.unmount();
+    const view = await openForm();
+    await pressSearch();
+    expect(resultsOf(view)).toMatchObject({ fromcountrycode: 'IN', tocountrycode: 'IN' });
+    expect(await stored()).toMatchObject({
+      fromcountryname: 'INDIA',
+      fromcountrycode: 'IN',
+      tocountryname: 'INDIA',
+      tocountrycode: 'IN',
+    });
+    expect(recentSearchRows()).toHaveLength(1);
+  });
+
   it('takes the travellers the form shows, whatever the passenger notifier holds', async () => {
     const view = await openForm();
     act(() => FlightSearchRelatedBloc.bloc.updateData(new PassengerSelectionModal(2, 1, 1, 4)));

@@ -195,6 +195,7 @@ export interface JourneyEnd {
   city: string;
   code: string;
   airportName: string;
+  countryName: string;
   countryCode: string;
 }
 
@@ -202,12 +203,14 @@ const fromSide = (form: FlightSearchForm): JourneyEnd => ({
   city: form.fromCityName,
   code: form.fromAirportCode,
   airportName: form.fromAirportName,
+  countryName: form.fromCountryName,
   countryCode: form.fromCountryCode,
 });
 const toSide = (form: FlightSearchForm): JourneyEnd => ({
   city: form.toCityName,
   code: form.toAirportCode,
   airportName: form.toAirportName,
+  countryName: form.toCountryName,
   countryCode: form.toCountryCode,
 });
 
@@ -218,7 +221,10 @@ export function journey(form: FlightSearchForm, isSwapped: boolean) {
     : { departure: fromSide(form), arrival: toSide(form) };
 }
 
-/** Stores the departure as the from airport and the arrival as the to airport (city, code, name). */
+/**
+ * Stores the departure as the from airport and the arrival as the to airport (city, code, name),
+ * each with its country: a stored airport without one would be searched with none.
+ */
 export function storeJourneyAirports(departure: JourneyEnd, arrival: JourneyEnd): void {
   void Prefrence.setFromAirport(departure.city);
   void Prefrence.setFromAirportCode(departure.code);
@@ -226,6 +232,10 @@ export function storeJourneyAirports(departure: JourneyEnd, arrival: JourneyEnd)
   void Prefrence.setToAirport(arrival.city);
   void Prefrence.setToAirportCode(arrival.code);
   void Prefrence.setToAirportName(arrival.airportName);
+  void Prefrence.setFromCountryName(departure.countryName);
+  void Prefrence.setToCountryName(arrival.countryName);
+  void Prefrence.setFromCountryCode(departure.countryCode);
+  void Prefrence.setToCountryCode(arrival.countryCode);
 }
 
 /** The two lines of the FROM or TO field, top first. */

@@ -140,13 +140,9 @@ export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, v
   const swap = () => {
     const nowSwapped = !isSwapped;
     setSwapTurns(swapTurns + 1);
+    // The countries travel with their airports, or the next form would pair them wrongly.
     const { departure, arrival } = journey(form, nowSwapped);
     storeJourneyAirports(departure, arrival);
-    // The countries travel with their airports, or the next form would pair them wrongly.
-    void Prefrence.setFromCountryName(nowSwapped ? form.toCountryName : form.fromCountryName);
-    void Prefrence.setToCountryName(nowSwapped ? form.fromCountryName : form.toCountryName);
-    void Prefrence.setFromCountryCode(departure.countryCode);
-    void Prefrence.setToCountryCode(arrival.countryCode);
   };
 
   const departureDate = form.departureDate ?? daysFromToday(0);
