@@ -19,14 +19,22 @@ async function screenshot(page, name) {
   await page.screenshot({ path: join(SCREENSHOTS, name) });
 }
 
-/** The page's own today moved by whole days: its calendar day id and its "dd-MM-yyyy". */
+/**
+ * The page's own today moved by whole days: its calendar day id, its "dd-MM-yyyy" and the
+ * calendar header's "EEE,dd MMM".
+ */
 function pageDay(page, days) {
   return page.evaluate((offset) => {
     const day = new Date();
     day.setDate(day.getDate() + offset);
     const two = (n) => String(n).padStart(2, '0');
     const [d, m, y] = [two(day.getDate()), two(day.getMonth() + 1), day.getFullYear()];
-    return { cell: `day-${y}-${m}-${d}`, site: `${d}-${m}-${y}` };
+    const name = (part) => day.toLocaleDateString('en-US', { [part]: 'short' });
+    return {
+      cell: `day-${y}-${m}-${d}`,
+      site: `${d}-${m}-${y}`,
+      header: `${name('weekday')},${d} ${name('month')}`,
+    };
   }, days);
 }
 
@@ -65,6 +73,37 @@ async function pickAirport(page, tile, text, row, { check = false } = {}) {
 }
 
 const tileText = (page, tile) => visible(page, tile).innerText();
+
+/** Taps a day of the open calendar; the header's departure then shows the day chosen. */
+async function tapDay(page, day, { force = false } = {}) {
+  await visible(page, 'fare-calendar').getByTestId(day.cell).click({ force });
+}
+
+/** The calendar header's departure, once it has stayed the same over two frames. */
+const settledDeparture = (page) =>
+  visible(page, 'fare-calendar-departure').evaluate(
+    (node) =>
+      new Promise((resolve) => {
+        let last = node.innerText;
+        let unchanged = 0;
+        const look = () => {
+          unchanged = node.innerText === last ? unchanged + 1 : 0;
+          last = node.innerText;
+          if (unchanged >= 2) resolve(last);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+
+/** Opens a leg's calendar from its date tile, chooses `day` and DONE. */
+async function chooseLegDate(page, tile, day) {
+  await visible(page, tile).click();
+  await tapDay(page, day);
+  await visible(page, 'fare-calendar-departure').getByText(day.header).waitFor();
+  await visible(page, 'fare-calendar').getByText('DONE', { exact: true }).click();
+  await visible(page, 'flight-multi-city-page').waitFor();
+}
 
 /** Each leg as the site received it: from, its country, to, its country, the day. */
 const sentLegs = (site) =>
@@ -170,6 +209,42 @@ describe('multi-city search', () => {
         to_country: await sentValue(site, 'to_country'),
       },
       { from_country: 'IN', to_city: 'GOI', to_country: 'IN' },
+    );
+  });
+
+  test('a leg moves back as far as the leg above, and one moved past the legs below takes them along', async () => {
+    const page = await openMultiCityForm();
+    const [fifth, seventh, eighth, tenth] = await Promise.all(
+      [5, 7, 8, 10].map((days) => pageDay(page, days)),
+    );
+    await visible(page, 'add-city').click();
+    await pickAirport(page, 'leg-1-to', 'Goa', 'Goa, India');
+
+    await chooseLegDate(page, 'leg-1-date', fifth);
+    await chooseLegDate(page, 'leg-0-date', tenth);
+    assert.match(await tileText(page, 'leg-0-date'), new RegExp(tenth.site));
+    assert.match(await tileText(page, 'leg-1-date'), new RegExp(tenth.site));
+
+    await chooseLegDate(page, 'leg-0-date', eighth);
+    assert.match(await tileText(page, 'leg-0-date'), new RegExp(eighth.site));
+    assert.match(await tileText(page, 'leg-1-date'), new RegExp(tenth.site));
+
+    // The second flight can go as early as the first, not before it.
+    await visible(page, 'leg-1-date').click();
+    await tapDay(page, seventh, { force: true });
+    assert.match(await settledDeparture(page), new RegExp(tenth.header));
+    await tapDay(page, eighth);
+    await visible(page, 'fare-calendar-departure').getByText(eighth.header).waitFor();
+    await screenshot(page, 'multi-city-leg-calendar.png');
+    await visible(page, 'fare-calendar-close').click();
+    await visible(page, 'flight-multi-city-page').waitFor();
+
+    await visible(page, 'multi-city-search').click();
+    const site = siteFrame(page);
+    await site.locator('#legs').waitFor();
+    assert.deepEqual(
+      (await sentLegs(site)).map((leg) => leg[4]),
+      [eighth.site, tenth.site],
     );
   });
 

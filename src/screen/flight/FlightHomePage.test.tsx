@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
@@ -410,6 +411,39 @@ describe('SEARCH FLIGHTS', () => {
     expect(await stored()).toMatchObject({ fromairportcode: 'DXB', toairportcode: 'DEL', tripSelection: 2 });
   });
 
+  // A store written before the countries were kept holds airports without them.
+  it.each([
+    [
+      'an airport stored without its country is sent with none',
+      { toairportcode: 'DXB' },
+      '',
+      'International',
+    ],
+    ['no airport stored is Mumbai, in India', {}, 'IN', 'Domestic'],
+  ])('%s', async (_case, values, countryCode, travellType) => {
+    await storeHolds(values);
+    const view = await openForm();
+    await pressSearch();
+    expect(resultsOf(view)).toMatchObject({ fromcountrycode: 'IN', tocountrycode: countryCode });
+    expect(recentSearchRows()[0]).toMatchObject({ toCountryCode: countryCode, travellType });
+  });
+
+  it('stores the countries with the airports, so a new form searches the same journey', async () => {
+    await openForm();
+    await pressSearch();
+    screen.unmount();
+    const view = await openForm();
+    await pressSearch();
+    expect(resultsOf(view)).toMatchObject({ fromcountrycode: 'IN', tocountrycode: 'IN' });
+    expect(await stored()).toMatchObject({
+      fromcountryname: 'INDIA',
+      fromcountrycode: 'IN',
+      tocountryname: 'INDIA',
+      tocountrycode: 'IN',
+    });
+    expect(recentSearchRows()).toHaveLength(1);
+  });
+
   it('takes the travellers the form shows, whatever the passenger notifier holds', async () => {
     const view = await openForm();
     act(() => FlightSearchRelatedBloc.bloc.updateData(new PassengerSelectionModal(2, 1, 1, 4)));
@@ -441,6 +475,43 @@ describe('SEARCH FLIGHTS', () => {
       expect(await stored()).toEqual(before);
       expect(recentSearchRows()).toEqual([]);
     }
+  });
+
+  it('waits for the stored search: a press before it is read searches nothing', async () => {
+    await storeHolds({ to_airportcityname: 'Dubai', toairportcode: 'DXB', tocountrycode: 'AE' });
+    await (await PreferenceStore.getInstance()).flush();
+    PreferenceStore.resetForNextRun();
+    const keys = await AsyncStorage.getAllKeys();
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    jest.mocked(AsyncStorage.getAllKeys).mockImplementationOnce(async () => {
+      await opened;
+      return keys;
+    });
+    const view = await openForm();
+    await pressSearch();
+    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'FlightHomePage']);
+    expect(recentSearchRows()).toEqual([]);
+
+    await act(async () => {
+      open();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    await pressSearch();
+    expect(resultsOf(view)).toMatchObject({ toairportcode: 'DXB', tocountrycode: 'AE' });
+  });
+
+  it('searches from the defaults when the store cannot be read', async () => {
+    PreferenceStore.resetForNextRun();
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('storage unavailable'));
+    const view = await openForm();
+    expectField('To', 'TO|Mumbai, BOM|Chhatrapati Shivaji');
+    await pressSearch();
+    expect(resultsOf(view)).toMatchObject({
+      toairportcode: 'BOM',
+      tocountrycode: 'IN',
+      fromdate: '2026-12-11 00:00:00.000',
+    });
   });
 
   it('ignores a second press while the first search is under way', async () => {
@@ -504,6 +575,23 @@ describe('SEARCH FLIGHTS', () => {
     const after = await stored();
     expect(after).toMatchObject({ fromdate: '2026-12-11 00:00:00.000' });
     expect(after).not.toHaveProperty('tripSelection');
+  });
+
+  it("searches, stores and shows the new day's dates when the form was left open across midnight", async () => {
+    jest.setSystemTime(new Date(2026, 11, 10, 23, 59, 50));
+    await storeHolds({ tripSelection: 2, fromdate: '2026-12-10 00:00:00.000', todate: '2026-12-10' });
+    const view = await openForm();
+    expect(field('Departure Date').getByText('10 ')).toBeOnTheScreen();
+    jest.setSystemTime(new Date(2026, 11, 11, 0, 0, 16));
+    await pressSearch();
+
+    const searched = { fromdate: '2026-12-12 00:00:00.000', todate: '2026-12-13 00:00:00.000' };
+    expect(resultsOf(view)).toMatchObject(searched);
+    expect(await stored()).toMatchObject(searched);
+    expect(recentSearchRows()[0]).toMatchObject({ from_date: searched.fromdate, to_Date: searched.todate });
+    act(() => view.navigation.goBack());
+    expectField('Departure Date', ' DEPARTURE DATE |12 |Dec 26|Saturday');
+    expectField('Return Date', ' RETURN DATE|13 |Dec 26|Sunday');
   });
 
   it('records one row for two equal searches', async () => {

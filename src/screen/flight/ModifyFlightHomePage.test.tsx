@@ -126,30 +126,23 @@ describe('the traveller summary', () => {
 });
 
 describe('the header', () => {
-  // The dates the form searches are 18 and 22 December; the texts say whether any was stored.
   it.each([
-    [2, '2026-12-18 00:00:00.000', '2026-12-22 00:00:00.000', '18 Dec - 22 Dec'],
-    [2, '', '2026-12-22 00:00:00.000', ' - 22 Dec'],
-    [1, '2026-12-18 00:00:00.000', '2026-12-22 00:00:00.000', '18 Dec'],
-    [1, '', '', ''],
-  ])('trip %i with "%s" and "%s" shows "%s"', (tripSelection, fromDateText, toDateText, shown) => {
-    expect(
-      headerDates(
-        { tripSelection, fromDateText, toDateText },
-        new Date(2026, 11, 18),
-        new Date(2026, 11, 22),
-      ),
-    ).toBe(shown);
+    [2, '18 Dec - 22 Dec'],
+    [1, '18 Dec'],
+  ])('trip %i shows "%s"', (tripSelection, shown) => {
+    expect(headerDates(tripSelection, new Date(2026, 11, 18), new Date(2026, 11, 22))).toBe(shown);
   });
 
+  // The fields show the same dates.
   it.each([
     [
       'past dates',
       { fromdate: '2026-12-01 00:00:00.000', todate: '2026-12-02 00:00:00.000' },
       '11 Dec - 12 Dec',
     ],
-    ['an unreadable return', { fromdate: '2026-12-18', todate: 'not a date' }, '18 Dec - '],
-    ['no dates', {}, ' - '],
+    ['an unreadable return', { fromdate: '2026-12-18', todate: 'not a date' }, '18 Dec - 18 Dec'],
+    ['no dates', {}, '11 Dec - 12 Dec'],
+    ['no departure', { todate: '2026-12-22' }, '11 Dec - 22 Dec'],
   ])('shows the dates the form will search, with %s', async (_case, dates, shown) => {
     await storeHolds({ tripSelection: 2, ...dates });
     await openForm();
@@ -157,9 +150,10 @@ describe('the header', () => {
     expect(screen.getByTestId('modify-header-line')).toBeOnTheScreen();
   });
 
-  it('keeps the short line before the travellers when no date is stored', async () => {
+  it('shows the departure the field shows when no date is stored, before the short line', async () => {
     await openForm();
-    expect(screen.getByTestId('modify-header')).toHaveTextContent(/^Delhi.{0,2}Bangalore1 Adult$/);
+    expect(screen.getByTestId('modify-header')).toHaveTextContent(/^Delhi.{0,2}Bangalore11 Dec1 Adult$/);
+    expect(fieldText('Departure')).toHaveTextContent('DEPARTURE 11 Dec 26Friday');
     expect(screen.getByTestId('modify-header-line')).toBeOnTheScreen();
   });
 
@@ -186,7 +180,7 @@ describe('the fields', () => {
     expect(screen.getByRole('tab', { name: 'ONE WAY' })).toBeSelected();
     expect(fieldText('From')).toHaveTextContent('FROMDelhi Indra Gandhi IntlDEL, Delhi');
     expect(fieldText('To')).toHaveTextContent('TOBenguluru Intl ArpBLR, Bangalore');
-    expect(screen.getByTestId('modify-header')).toHaveTextContent(/^Delhi.{0,2}Bangalore1 Adult$/);
+    expect(screen.getByTestId('modify-header')).toHaveTextContent(/^Delhi.{0,2}Bangalore11 Dec1 Adult$/);
   });
 
   it('shows the fallbacks of a side whose code or city is empty', async () => {
@@ -252,7 +246,7 @@ describe('the fields', () => {
       'ModifyFlightHomePage',
       'ModifyFlightHomePage',
     ]);
-    expect(screen.getByTestId('modify-header')).toHaveTextContent(/^Delhi.{0,2}Dubai - 1 Adult$/);
+    expect(screen.getByTestId('modify-header')).toHaveTextContent(/^Delhi.{0,2}Dubai11 Dec - 12 Dec1 Adult$/);
     expect(fieldText('To')).toHaveTextContent('TODubai International AirportDXB, Dubai');
     const after = await stored();
     expect(after).toMatchObject({ airportstate: 'toairport', tripSelection: 2, tocountrycode: 'AE' });

@@ -76,7 +76,7 @@ export function ModifyFlightHomePage({ navigation }: PageProps<'ModifyFlightHome
     flight.recordShown ? 'field' : 'load',
   );
 
-  const dates = headerDates(form, flight.departureDate, flight.returnDate);
+  const dates = headerDates(form.tripSelection, flight.departureDate, flight.returnDate);
 
   return (
     <View style={styles.page}>
@@ -93,7 +93,7 @@ export function ModifyFlightHomePage({ navigation }: PageProps<'ModifyFlightHome
           <Text style={styles.routeCity}>{form.toCityName}</Text>
         </View>
         <View style={styles.route}>
-          {dates === '' ? null : <Text style={styles.headerDetail}>{dates}</Text>}
+          <Text style={styles.headerDetail}>{dates}</Text>
           <View style={styles.bar} testID="modify-header-line" />
           <Text style={styles.headerDetail} testID="traveller-summary">
             {summary}

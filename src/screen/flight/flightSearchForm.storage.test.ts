@@ -98,7 +98,9 @@ describe('the flight form over a damaged store opens with its defaults', () => {
       cabinClass: 4,
       tripSelection: 2,
       fromAirportCode: 'BLR',
-      fromDateText: '2026-12-20 00:00:00.000',
+      // An airport stored without its country has none.
+      fromCountryName: '',
+      fromCountryCode: '',
       departureDate: new Date(2026, 11, 20),
       // The return cannot lie before the departure.
       returnDate: new Date(2026, 11, 20),

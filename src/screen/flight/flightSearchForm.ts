@@ -26,8 +26,6 @@ export interface FlightSearchForm {
   toCountryName: string;
   fromCountryCode: string;
   toCountryCode: string;
-  fromDateText: string;
-  toDateText: string;
   departureDate?: Date;
   returnDate?: Date;
 }
@@ -70,8 +68,6 @@ export const START_FORM: FlightSearchForm = {
   toCountryName: '',
   fromCountryCode: '',
   toCountryCode: '',
-  fromDateText: '',
-  toDateText: '',
 };
 
 /** What the traveller sheet can choose: 1 to 9 adults, 0 to 7 children, no more infants than adults, 9 in all. */
@@ -87,6 +83,12 @@ export function isBookableCount(adults: number, children: number, infants: numbe
   );
 }
 
+/** What the forms read the stored search from. */
+export type StoredSearch = Pick<PreferenceStore, 'getString' | 'getInt'>;
+
+/** A store with nothing in it: the first run's search. */
+export const NOTHING_STORED: StoredSearch = { getString: () => undefined, getInt: () => undefined };
+
 export interface StoredTravellers {
   adultCount: number;
   childCount: number;
@@ -98,7 +100,7 @@ export interface StoredTravellers {
  * The stored travellers and cabin class. Only the app's own sheets write them, so counts the
  * sheet could not choose, or a code that is no cabin class, are damage and give the defaults.
  */
-export function storedTravellers(store: PreferenceStore): StoredTravellers {
+export function storedTravellers(store: StoredSearch): StoredTravellers {
   const whole = (key: string, fallback: number) => storedWhole(store, key) ?? fallback;
   const counts = [
     whole(Prefrence.noofadult, 1),
@@ -121,17 +123,22 @@ const TRIP_TYPES: readonly number[] = Object.values(TripType);
 
 /** The stored search, each absent or unusable key giving its default, with the dates worked out. */
 export function formFromStore(
-  store: PreferenceStore,
+  store: StoredSearch,
   now = new Date(),
   airports: StoredAirportDefaults = FLIGHT_FORM_AIRPORTS,
 ): FlightSearchForm {
   const text = (key: string, fallback: string) => storedText(store, key) ?? fallback;
   // Only the app's own forms write it; any other value is damage, not a choice.
   const storedTrip = storedWhole(store, Prefrence.tripSelection) ?? TripType.oneWay;
-  // A date text that does not read as a date is dropped with the date it stood for.
-  const fromDateText = readableDate(text(Prefrence.fromdate, ''));
-  const toDateText = readableDate(text(Prefrence.todate, ''));
-  const { departureDate, returnDate } = searchDates(fromDateText, toDateText, now);
+  // A date text that does not read as a date counts as none.
+  const storedDeparture = parseStoredDate(text(Prefrence.fromdate, ''));
+  if (storedDeparture) debugLog('difference date ', Utils.calculateDifference(storedDeparture));
+  const storedReturn = parseStoredDate(text(Prefrence.todate, ''));
+  const { departureDate, returnDate } = datesFromToday(storedDeparture, storedReturn, now);
+  // India is the country of the default airport only: a stored airport kept without its country
+  // (a store written before the countries were) has none, rather than a wrong one.
+  const country = (key: string, airportCodeKey: string, fallback: string) =>
+    text(key, storedText(store, airportCodeKey) === undefined ? fallback : '');
   return {
     tripSelection: TRIP_TYPES.includes(storedTrip) ? storedTrip : TripType.oneWay,
     ...storedTravellers(store),
@@ -141,12 +148,10 @@ export function formFromStore(
     toAirportCode: text(Prefrence.toairportcode, airports.toAirportCode),
     fromAirportName: text(Prefrence.from_airportname, airports.fromAirportName),
     toAirportName: text(Prefrence.to_airportname, airports.toAirportName),
-    fromCountryName: text(Prefrence.fromcountryname, FLIGHT_FORM_COUNTRY.name),
-    toCountryName: text(Prefrence.tocountryname, FLIGHT_FORM_COUNTRY.name),
-    fromCountryCode: text(Prefrence.fromcountrycode, FLIGHT_FORM_COUNTRY.code),
-    toCountryCode: text(Prefrence.tocountrycode, FLIGHT_FORM_COUNTRY.code),
-    fromDateText,
-    toDateText,
+    fromCountryName: country(Prefrence.fromcountryname, Prefrence.fromairportcode, FLIGHT_FORM_COUNTRY.name),
+    toCountryName: country(Prefrence.tocountryname, Prefrence.toairportcode, FLIGHT_FORM_COUNTRY.name),
+    fromCountryCode: country(Prefrence.fromcountrycode, Prefrence.fromairportcode, FLIGHT_FORM_COUNTRY.code),
+    toCountryCode: country(Prefrence.tocountrycode, Prefrence.toairportcode, FLIGHT_FORM_COUNTRY.code),
     departureDate,
     returnDate,
   };
@@ -160,26 +165,27 @@ export function withoutMultiCity(form: FlightSearchForm): FlightSearchForm {
   return form.tripSelection === TripType.multiCity ? { ...form, tripSelection: TripType.oneWay } : form;
 }
 
-function readableDate(text: string): string {
-  return parseStoredDate(text) === undefined ? '' : text;
+/** The two days a one-way or return search flies. */
+export interface SearchDates {
+  departureDate: Date;
+  returnDate: Date;
 }
 
 /**
- * Departure: tomorrow unless a stored day of today or later. Return: the day after tomorrow
- * unless a stored day of today or later, and never before the departure.
+ * The past-date rule, when the form reads the stored search and again at SEARCH. Departure:
+ * tomorrow unless a day of today or later. Return: the day after tomorrow unless a day of today
+ * or later, and never before the departure.
  */
-function searchDates(fromDateText: string, toDateText: string, now = new Date()) {
+export function datesFromToday(
+  departure: Date | undefined,
+  returnDay: Date | undefined,
+  now = new Date(),
+): SearchDates {
   const today = daysFromToday(0, now);
-  const storedDeparture = parseStoredDate(fromDateText);
-  let departureDate = daysFromToday(1, now);
-  if (storedDeparture) {
-    const difference = Utils.calculateDifference(storedDeparture);
-    debugLog('difference date ', difference);
-    if (difference >= 0) departureDate = daysFromToday(0, storedDeparture);
-  }
-  const storedReturn = parseStoredDate(toDateText);
+  const departureDate =
+    departure && !isBefore(departure, today) ? daysFromToday(0, departure) : daysFromToday(1, now);
   let returnDate =
-    storedReturn && !isBefore(storedReturn, today) ? daysFromToday(0, storedReturn) : daysFromToday(2, now);
+    returnDay && !isBefore(returnDay, today) ? daysFromToday(0, returnDay) : daysFromToday(2, now);
   if (isBefore(returnDate, departureDate)) returnDate = departureDate;
   return { departureDate, returnDate };
 }
@@ -189,6 +195,7 @@ export interface JourneyEnd {
   city: string;
   code: string;
   airportName: string;
+  countryName: string;
   countryCode: string;
 }
 
@@ -196,12 +203,14 @@ const fromSide = (form: FlightSearchForm): JourneyEnd => ({
   city: form.fromCityName,
   code: form.fromAirportCode,
   airportName: form.fromAirportName,
+  countryName: form.fromCountryName,
   countryCode: form.fromCountryCode,
 });
 const toSide = (form: FlightSearchForm): JourneyEnd => ({
   city: form.toCityName,
   code: form.toAirportCode,
   airportName: form.toAirportName,
+  countryName: form.toCountryName,
   countryCode: form.toCountryCode,
 });
 
@@ -212,7 +221,10 @@ export function journey(form: FlightSearchForm, isSwapped: boolean) {
     : { departure: fromSide(form), arrival: toSide(form) };
 }
 
-/** Stores the departure as the from airport and the arrival as the to airport (city, code, name). */
+/**
+ * Stores the departure as the from airport and the arrival as the to airport (city, code, name),
+ * each with its country: a stored airport without one would be searched with none.
+ */
 export function storeJourneyAirports(departure: JourneyEnd, arrival: JourneyEnd): void {
   void Prefrence.setFromAirport(departure.city);
   void Prefrence.setFromAirportCode(departure.code);
@@ -220,6 +232,10 @@ export function storeJourneyAirports(departure: JourneyEnd, arrival: JourneyEnd)
   void Prefrence.setToAirport(arrival.city);
   void Prefrence.setToAirportCode(arrival.code);
   void Prefrence.setToAirportName(arrival.airportName);
+  void Prefrence.setFromCountryName(departure.countryName);
+  void Prefrence.setToCountryName(arrival.countryName);
+  void Prefrence.setFromCountryCode(departure.countryCode);
+  void Prefrence.setToCountryCode(arrival.countryCode);
 }
 
 /** The two lines of the FROM or TO field, top first. */

@@ -2,8 +2,6 @@ import { format } from 'date-fns/format';
 
 import { TripType } from '@/screen/flight/modal/tripTypes';
 
-import type { FlightSearchForm } from './flightSearchForm';
-
 /**
  * The summary is worded one way when the stored search is read and another once the TRAVELLERS
  * field has shown a traveller record.
@@ -26,20 +24,11 @@ export function travellerSummary(
   return adultText + childText + infantText;
 }
 
-/** A date the form will search, as "dd MMM"; nothing when no date text is stored for it. */
-const headerDay = (text: string, date: Date) => (text === '' ? '' : format(date, 'dd MMM'));
-
 /**
- * The dates the form will search (a stored day gone by already moved on): "18 Dec - 22 Dec" for
- * a round trip, else "18 Dec".
+ * The dates the form's fields show and its SEARCH sends: "18 Dec - 22 Dec" for a round trip,
+ * else "18 Dec".
  */
-export function headerDates(
-  form: Pick<FlightSearchForm, 'tripSelection' | 'fromDateText' | 'toDateText'>,
-  departureDate: Date,
-  returnDate: Date,
-) {
-  const departure = headerDay(form.fromDateText, departureDate);
-  return form.tripSelection === TripType.roundTrip
-    ? `${departure} - ${headerDay(form.toDateText, returnDate)}`
-    : departure;
+export function headerDates(tripSelection: number, departureDate: Date, returnDate: Date) {
+  const departure = format(departureDate, 'dd MMM');
+  return tripSelection === TripType.roundTrip ? `${departure} - ${format(returnDate, 'dd MMM')}` : departure;
 }

@@ -13,7 +13,14 @@ import { Prefrence } from '@/utils/Prefrence';
 import { Utils } from '@/utils/Utils';
 import { debugLog } from '@/utils/debugLog';
 
-import { journey, storeJourneyAirports, travelType, type FlightSearchForm } from './flightSearchForm';
+import {
+  datesFromToday,
+  journey,
+  storeJourneyAirports,
+  travelType,
+  type FlightSearchForm,
+  type SearchDates,
+} from './flightSearchForm';
 
 export interface FlightSearchRequest {
   form: FlightSearchForm;
@@ -23,6 +30,8 @@ export interface FlightSearchRequest {
   returnDate: Date;
   /** Whether the form is still the page in front; a search it has left goes no further. */
   isInFront: () => boolean;
+  /** Shows on the form the dates searched, which a day gone by since it opened has moved on. */
+  showDates: (dates: SearchDates) => void;
   openResults: (search: FlightListArguments) => void;
   /** The search form raises the results page's loading overlay; the modify form does not. */
   loader?: LoaderProvider;
@@ -99,8 +108,11 @@ async function runSearch(request: FlightSearchRequest, step: SearchStep): Promis
   void Prefrence.setReturnFlightFilterRefundableStatus();
   void Prefrence.storeFilter();
 
-  const fromDate = dateTimeText(request.departureDate);
-  const toDate = dateTimeText(request.returnDate);
+  // A form left open past midnight may show a day that has gone: none is searched.
+  const dates = datesFromToday(request.departureDate, request.returnDate);
+  request.showDates(dates);
+  const fromDate = dateTimeText(dates.departureDate);
+  const toDate = dateTimeText(dates.returnDate);
   void Prefrence.setFromDate(fromDate);
   void Prefrence.setToDate(toDate);
 

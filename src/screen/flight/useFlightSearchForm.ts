@@ -16,6 +16,7 @@ import { flightFormOpeners, type AirportPickerRequest } from './flightFormOpener
 import { searchFlights, type FlightSearchRequest } from './searchFlights';
 import {
   FLIGHT_FORM_AIRPORTS,
+  NOTHING_STORED,
   START_FORM,
   formFromStore,
   journey,
@@ -67,14 +68,16 @@ export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, v
   useEffect(() => {
     let open = true;
     PreferenceStore.getInstance()
+      .catch((failure: unknown) => {
+        debugLog('Stored search not read: ', failure);
+        // The traveller can still search, from the first run's values.
+        return NOTHING_STORED;
+      })
       .then((store) => {
         if (!open) return;
         const loaded = formFromStore(store, new Date(), airports);
         setForm(hasMultiCity ? loaded : withoutMultiCity(loaded));
         setLoaded(true);
-      })
-      .catch((failure: unknown) => {
-        debugLog('Stored search not read: ', failure);
       });
     return () => {
       open = false;
@@ -137,13 +140,9 @@ export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, v
   const swap = () => {
     const nowSwapped = !isSwapped;
     setSwapTurns(swapTurns + 1);
+    // The countries travel with their airports, or the next form would pair them wrongly.
     const { departure, arrival } = journey(form, nowSwapped);
     storeJourneyAirports(departure, arrival);
-    // The countries travel with their airports, or the next form would pair them wrongly.
-    void Prefrence.setFromCountryName(nowSwapped ? form.toCountryName : form.fromCountryName);
-    void Prefrence.setToCountryName(nowSwapped ? form.fromCountryName : form.toCountryName);
-    void Prefrence.setFromCountryCode(departure.countryCode);
-    void Prefrence.setToCountryCode(arrival.countryCode);
   };
 
   const departureDate = form.departureDate ?? daysFromToday(0);
@@ -182,7 +181,8 @@ export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, v
    * button stays enabled, and a second press is not a second search.
    */
   const search = async (options: FormSearchOptions) => {
-    if (searching.current) return;
+    // Until the stored search is read the form shows start values, not the traveller's search.
+    if (!isLoaded || searching.current) return;
     searching.current = true;
     try {
       await searchFlights({
@@ -191,6 +191,7 @@ export function useFlightSearchForm(navigation: NavigationProp<ParamListBase>, v
         departureDate,
         returnDate,
         isInFront: () => navigation.isFocused(),
+        showDates: (dates) => setForm((now) => ({ ...now, ...dates })),
         ...options,
       });
     } finally {

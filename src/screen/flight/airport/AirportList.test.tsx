@@ -166,6 +166,20 @@ describe('the airport picker', () => {
     expect(screen.queryByText(/Punta/)).toBeNull();
   });
 
+  it("shows only the latest request's reply, also when an older request asked the same text", async () => {
+    await openPicker();
+    site.current.faults.set('flight/FlightFetchCity', { delayMs: 3000, status: 500, body: 'down', times: 1 });
+    await type('Goa', 'Goax', 'Goa');
+    expect(screen.getByText('Goa, India')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    await answered();
+    expect(searchTexts()).toEqual(['', 'Goa', 'Goax', 'Goa']);
+    expect(screen.getByText('Goa, India')).toBeOnTheScreen();
+    expect(screen.queryByTestId('airport-failed')).toBeNull();
+  });
+
   it('fills the popular cities only from the empty search, even when it first fails', async () => {
     site.current.faults.set('flight/FlightFetchCity', { status: 500, body: 'down', times: 1 });
     await openPicker();

@@ -13,7 +13,7 @@ import { airportEndOf, type AirportEnd, type PickedAirport } from './airportPick
 /** Texts shorter than this ask nothing; an emptied field asks the empty search. */
 export const SEARCH_FROM_CHARACTERS = 3;
 
-/** The search results: the reply to the field's current text, or none yet. */
+/** The search results: the reply to the latest request, or none yet. */
 export interface AirportResults {
   text: string;
   reply: Response<AirportListModal> | undefined;
@@ -64,7 +64,7 @@ export function cityOf(city: CityList): PickedAirport {
 
 /**
  * The airport picker's data: a search per qualifying change of the text, the recent airports
- * and the popular cities. Only the reply to the current text is shown, and popular cities come
+ * and the popular cities. Only the reply to the latest request is shown, and popular cities come
  * only from the answer to the empty search.
  */
 export function useAirportSearch(): AirportSearch {
@@ -75,11 +75,14 @@ export function useAirportSearch(): AirportSearch {
   const [popularCities, setPopularCities] = useState<readonly PickedAirport[]>([]);
   const [end, setEnd] = useState<AirportEnd>(lastEnd);
   const [endRead] = useState(readEnd);
-  const currentText = useRef('');
+  // Every change of the text is numbered. A text typed again asks again, so the text alone cannot
+  // tell a late reply to the first asking from the reply to the latest.
+  const latestChange = useRef(0);
   const open = useRef(true);
 
   const ask = useCallback(
     (text: string) => {
+      const change = latestChange.current;
       flightBloc.fetchAirportList(text).then(
         (reply) => {
           if (!open.current) return;
@@ -92,7 +95,7 @@ export function useAirportSearch(): AirportSearch {
                 return cities.map(cityOf);
               });
             }
-          } else if (text === currentText.current) {
+          } else if (change === latestChange.current) {
             setResults({ text, reply });
           }
         },
@@ -126,7 +129,7 @@ export function useAirportSearch(): AirportSearch {
 
   const onChangeText = useCallback(
     (text: string) => {
-      currentText.current = text;
+      latestChange.current += 1;
       setSearchText(text);
       if (text.length >= SEARCH_FROM_CHARACTERS) {
         setResults({ text, reply: Response.loading<AirportListModal>('Loading airports') });

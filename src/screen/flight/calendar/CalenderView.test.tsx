@@ -232,7 +232,36 @@ describe('a multi-city leg', () => {
     expect(legCalendarRequest(legs, 'nine')).toBeUndefined();
     await open(legCalendarRequest(legs, 'one')!);
     expect(header()).toEqual(['Fri,11 Dec ', undefined]);
-    expect(cell(10)).toBeDisabled();
+    expect(cell(9)).toBeDisabled();
+  });
+
+  // Three legs on the 12th, the 14th and the 20th.
+  const journey = () => [
+    delhiToMumbaiLeg({ uiid: 'one', departure: '2026-12-12' }),
+    delhiToMumbaiLeg({ uiid: 'two', departure: '2026-12-14' }),
+    delhiToMumbaiLeg({ uiid: 'three', departure: '2026-12-20' }),
+  ];
+
+  it.each([
+    ['the first leg from today', 'one', 10, 12],
+    ['a later leg from the day of the leg above, before its own', 'two', 12, 13],
+  ])('offers %s', async (_case, legId, firstDay, pick) => {
+    const legs = journey();
+    await open(legCalendarRequest(legs, legId)!);
+    expect(cell(firstDay - 1)).toBeDisabled();
+    expect(cell(firstDay)).toBeEnabled();
+    tap(pick);
+    await pressDone();
+    expect(legs.find((leg) => leg.uiid === legId)?.departure).toBe(`2026-12-${pick}`);
+  });
+
+  it('moves the legs below up to a leg moved past them, and stores them so', async () => {
+    const legs = journey();
+    await open(legCalendarRequest(legs, 'one')!);
+    tap(16);
+    await pressDone();
+    expect(legs.map((leg) => leg.departure)).toEqual(['2026-12-16', '2026-12-16', '2026-12-20']);
+    expect((await stored()).multiCityAirportDetailsArray).toBe(JSON.stringify(legs));
   });
 
   it('sets the leg at every tap and hands the edited list to the new form', async () => {
@@ -250,7 +279,6 @@ describe('a multi-city leg', () => {
     const { navigation } = await open(legCalendarRequest(legs, 'two')!);
     const body = JSON.parse(site.current.requests.find((request) => request.action === FARES)!.body);
     expect(body.Segments[0]).toMatchObject({ Origin: 'BOM', Destination: 'DXB' });
-    expect(cell(13)).toBeDisabled();
     expect(header()).toEqual(['Mon,14 Dec ', undefined]);
     tap(16, 20, 18);
     expect(header()).toEqual(['Fri,18 Dec ', undefined]);

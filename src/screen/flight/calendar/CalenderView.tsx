@@ -7,6 +7,7 @@ import { Appbar, Button, Text } from 'react-native-paper';
 import { BRAND_BLUE, palette, poppins } from '@/appTheme';
 import type { PageProps } from '@/navigation/routes';
 import { daysFromToday, parseStoredDate } from '@/screen/flight/flightutils/flightDates';
+import { legFirstDay } from '@/screen/flight/multicity/multiCityLegs';
 import { debugLog } from '@/utils/debugLog';
 import { VerticalCalendar } from '@/VerticalCalender/VerticalCalendar';
 import { DateUtilsExtensions, dayNumber } from '@/VerticalCalender/utils/DateUtilsExtensions';
@@ -52,10 +53,18 @@ export function CalenderView({ navigation, route }: PageProps<'CalenderView'>) {
   const { height } = useWindowDimensions();
 
   // The bounds are fixed when the calendar is made; they follow the opener's dates, not the taps.
+  // A leg can move back as far as the leg above it: DONE moves the legs below up after it.
   const [bounds] = useState(() => {
-    const today = DateUtilsExtensions.removeTime(new Date());
+    const now = new Date();
+    const today = DateUtilsExtensions.removeTime(now);
+    const minDate =
+      args.calenderType === 'OneWay'
+        ? now
+        : args.calenderType === 'MultiCity'
+          ? legFirstDay(args.flightMultiCityDetailsObj, args.legId, now)
+          : laterDay(first.depart, today);
     return {
-      minDate: args.calenderType === 'OneWay' ? new Date() : laterDay(first.depart, today),
+      minDate,
       maxDate: yearLater(start.mode === 'Return' && start.returnDay ? start.returnDay : start.depart),
       startMonthDate: new Date(today.getFullYear(), today.getMonth(), 1),
     };

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { dateTimeText } from '@/screen/flight/flightutils/flightDates';
 import { multiCityFlightModal, type MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 import { TripType } from '@/screen/flight/modal/tripTypes';
+import { keepLegsInOrder } from '@/screen/flight/multicity/multiCityLegs';
 import { legsText } from '@/screen/flight/multicity/storedLegs';
 import { DateUtilsExtensions, dayNumber } from '@/VerticalCalender/utils/DateUtilsExtensions';
 
@@ -80,13 +81,15 @@ export function doneWrites(start: FareCalendarStart, choice: FareCalendarChoice)
 
 /**
  * Puts the dated leg in the place of the leg with `legId` (the last one, should two share it);
- * its airports and their countries stay. Returns the position, or -1 when no leg has the id.
+ * its airports and their countries stay. The legs below that it now flies after move up to its
+ * day, so the journey stays in order. Returns the position, or -1 when no leg has the id.
  */
 export function dateLeg(legs: MultiCityFlightModal[], legId: string, depart: Date): number {
   const index = legs.map((leg) => leg.uiid).lastIndexOf(legId);
   if (index < 0) return -1;
   const leg = legs[index];
   legs[index] = multiCityFlightModal({ ...leg, departure: format(depart, 'yyyy-MM-dd') });
+  keepLegsInOrder(legs);
   return index;
 }
 

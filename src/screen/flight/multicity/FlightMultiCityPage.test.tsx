@@ -391,9 +391,8 @@ describe('the stored legs', () => {
     expect(await storedLegs()).toEqual(['DEL-BOM', 'BOM-GOI', 'GOI-']);
   });
 
-  it("are what the modify form's MULTICITY brings back after a Remove City", async () => {
-    const { navigation } = await openForm(roundIndia());
-    await press('remove-city');
+  /** The cards of the search form that the modify form's MULTICITY opens. */
+  async function cardsAfterModifyFormsMultiCity(navigation: Navigation) {
     act(() => navigation.navigate('ModifyFlightHomePage'));
     await answered();
     await act(async () => {
@@ -402,7 +401,28 @@ describe('the stored legs', () => {
     });
     await answered();
     expect(top(navigation)?.name).toBe('FlightHomePage');
-    expect(cards()).toEqual(['DEL New Delhi|BOM Mumbai|Fri 18-12-2026', 'BOM Mumbai|GOI Goa|Mon 21-12-2026']);
+    return cards();
+  }
+
+  it("are what the modify form's MULTICITY brings back after a Remove City", async () => {
+    const { navigation } = await openForm(roundIndia());
+    await press('remove-city');
+    expect(await cardsAfterModifyFormsMultiCity(navigation)).toEqual([
+      'DEL New Delhi|BOM Mumbai|Fri 18-12-2026',
+      'BOM Mumbai|GOI Goa|Mon 21-12-2026',
+    ]);
+  });
+
+  it("are the default leg shown after the tab is taken again, also for the modify form's MULTICITY", async () => {
+    const { navigation } = await openForm();
+    await press('add-city');
+    fireEvent.press(screen.getByRole('tab', { name: 'ONE WAY' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'MULTICITY' }));
+    await answered();
+    expect(cards()).toEqual(['DEL New Delhi|BOM Mumbai|Thu 10-12-2026']);
+    expect(await cardsAfterModifyFormsMultiCity(navigation)).toEqual([
+      'DEL New Delhi|BOM Mumbai|Thu 10-12-2026',
+    ]);
   });
 });
 
@@ -479,11 +499,27 @@ describe('SEARCH', () => {
       to_airportname: 'Delhi Indra Gandhi Intl',
       tocountrycode: 'IN',
       tocountryname: 'India',
-      multiCityAirportDetailsArray: JSON.stringify(legs),
     });
-    expect(after).toMatchObject({ tripSelection: 3 });
+    // The legs were stored when the sub-form started with them.
+    expect(after).toMatchObject({ tripSelection: 3, multiCityAirportDetailsArray: JSON.stringify(legs) });
     expect(after).not.toHaveProperty('todate');
     expect(sqlite.__file('Zarvento.db')?.prepare('SELECT * FROM Flight').all() ?? []).toEqual([]);
+  });
+
+  it('sends and shows no day gone by when the form was left open across midnight', async () => {
+    jest.setSystemTime(new Date(2026, 11, 10, 23, 59, 50));
+    const legs = roundIndia().map((leg, i) => ({
+      ...leg,
+      departure: ['2026-12-10', '2026-12-10', '2026-12-12'][i],
+    }));
+    const { navigation } = await openForm(legs);
+    jest.setSystemTime(new Date(2026, 11, 11, 0, 0, 16));
+    await press('multi-city-search');
+    const sent = resultsOf(navigation).flightMultiCityDetailsObj.map((leg) => leg.departure);
+    expect(sent).toEqual(['2026-12-12', '2026-12-12', '2026-12-12']);
+    expect(await stored()).toMatchObject({ fromdate: '2026-12-12' });
+    act(() => navigation.goBack());
+    expect(cards().map((card) => card.split('|')[2])).toEqual(Array(3).fill('Sat 12-12-2026'));
   });
 
   it('stores the default leg it sends, with the countries of Delhi and Mumbai', async () => {

@@ -110,6 +110,22 @@ describe('the multi-city airport picker', () => {
     expect(screen.getByTestId('airport-failed')).toHaveTextContent('Airport Not Found');
   });
 
+  it('shows no late failure of an older request over the latest reply to the same text', async () => {
+    await openPicker(threeLegs());
+    site.current.faults.set('flight/FlightFetchCity', { delayMs: 3000, status: 500, body: 'down', times: 1 });
+    for (const text of ['Goa', 'Goax', 'Goa']) {
+      fireEvent.changeText(screen.getByTestId('airport-search'), text);
+      await answered();
+    }
+    expect(screen.getByText('Goa, India')).toBeOnTheScreen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+    });
+    await answered();
+    expect(screen.queryByText('Airport Not Found')).toBeNull();
+    expect(screen.getByText('Goa, India')).toBeOnTheScreen();
+  });
+
   const GOA_ARRIVAL = {
     toAirportCode: 'GOI',
     toCityName: 'Goa',

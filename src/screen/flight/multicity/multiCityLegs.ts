@@ -128,21 +128,64 @@ export function pickAirport(
   return index;
 }
 
+const withDeparture = (leg: MultiCityFlightModal, day: Date) => {
+  const departure = format(day, 'yyyy-MM-dd');
+  return departure === leg.departure ? leg : multiCityFlightModal({ ...leg, departure });
+};
+
+/**
+ * The legs with none flying before the leg above it: such a leg (or one without a readable day)
+ * moves up to the day of the leg above. The first leg keeps its day.
+ */
+function legsInOrder(legs: readonly MultiCityFlightModal[]): MultiCityFlightModal[] {
+  let above: Date | undefined;
+  return legs.map((leg) => {
+    const stored = parseStoredDate(leg.departure);
+    const day = above && (!stored || isBefore(stored, above)) ? above : stored;
+    above = day;
+    return day ? withDeparture(leg, day) : leg;
+  });
+}
+
 /**
  * Legs taken up again on a later day, dated as the search forms date a stored search: a leg
  * without a day of today or later flies tomorrow, and none flies before the leg above it.
  */
 export function legsDatedFromToday(legs: readonly MultiCityFlightModal[], now: Date): MultiCityFlightModal[] {
   const today = daysFromToday(0, now);
-  let above = today;
-  return legs.map((leg) => {
-    const stored = parseStoredDate(leg.departure);
-    let day = stored && !isBefore(stored, today) ? daysFromToday(0, stored) : daysFromToday(1, now);
-    if (isBefore(day, above)) day = above;
-    above = day;
-    const departure = format(day, 'yyyy-MM-dd');
-    return departure === leg.departure ? leg : multiCityFlightModal({ ...leg, departure });
+  return legsInOrder(
+    legs.map((leg) => {
+      const stored = parseStoredDate(leg.departure);
+      return withDeparture(leg, stored && !isBefore(stored, today) ? stored : daysFromToday(1, now));
+    }),
+  );
+}
+
+function putInPlace(legs: MultiCityFlightModal[], dated: readonly MultiCityFlightModal[]): void {
+  dated.forEach((leg, index) => {
+    legs[index] = leg;
   });
+}
+
+/** Moves, in place, each leg that flies before the leg above it up to that leg's day. */
+export function keepLegsInOrder(legs: MultiCityFlightModal[]): void {
+  putInPlace(legs, legsInOrder(legs));
+}
+
+/** Dates the legs from today in place, as `legsDatedFromToday` does, for a search about to go. */
+export function dateLegsFromToday(legs: MultiCityFlightModal[], now: Date): void {
+  putInPlace(legs, legsDatedFromToday(legs, now));
+}
+
+/**
+ * The first day a leg can be given: the day of the leg above it, today for the first leg (or
+ * when the leg above lies in the past).
+ */
+export function legFirstDay(legs: readonly MultiCityFlightModal[], legId: string, now: Date): Date {
+  const today = daysFromToday(0, now);
+  const index = legs.map((leg) => leg.uiid).lastIndexOf(legId);
+  const above = index > 0 ? parseStoredDate(legs[index - 1].departure) : undefined;
+  return above && isBefore(today, above) ? above : today;
 }
 
 /** Whether every leg has both its airports, so the site can be asked for it. */

@@ -7,7 +7,7 @@ import { Prefrence } from '@/utils/Prefrence';
 import { showToast } from '@/utils/toast';
 import { Utils } from '@/utils/Utils';
 
-import { everyLegHasBothAirports } from './multiCityLegs';
+import { dateLegsFromToday, everyLegHasBothAirports } from './multiCityLegs';
 import { storeLegs } from './storedLegs';
 
 export const MISSING_AIRPORT_TOAST = 'Select both cities for every flight';
@@ -18,6 +18,8 @@ export interface MultiCitySearchRequest {
   isNonStop: boolean;
   /** Whether the form is still the page in front; a search it has left goes no further. */
   isInFront: () => boolean;
+  /** Draws the legs again, once the search has moved on a day gone by. */
+  showLegs: () => void;
   openResults: (search: FlightMultiCityListArguments) => void;
 }
 
@@ -31,7 +33,8 @@ export function searchMultiCity(request: MultiCitySearchRequest): Promise<void> 
   return guardSearch(request.isInFront, (step) => runSearch(request, step));
 }
 
-async function runSearch({ legs, choice, isNonStop, openResults }: MultiCitySearchRequest, step: SearchStep) {
+async function runSearch(request: MultiCitySearchRequest, step: SearchStep) {
+  const { legs, choice, isNonStop, openResults } = request;
   if (!everyLegHasBothAirports(legs)) {
     showToast(MISSING_AIRPORT_TOAST);
     return;
@@ -42,6 +45,10 @@ async function runSearch({ legs, choice, isNonStop, openResults }: MultiCitySear
     Utils.showInternetConnectionAlertDialog();
     return;
   }
+
+  // A form left open past midnight may show a day that has gone: none is searched.
+  dateLegsFromToday(legs, new Date());
+  request.showLegs();
 
   void Prefrence.setNoAdult(choice.adultCount);
   void Prefrence.setNoChild(choice.childCount);

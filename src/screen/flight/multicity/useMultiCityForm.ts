@@ -49,6 +49,10 @@ export function useMultiCityForm(
   const [isNonStop, setNonStop] = useState(nonStopForRun);
   const searching = useRef(false);
 
+  // The stored legs are the legs shown, a default leg the sub-form starts with included: a later
+  // form that takes them up (the modify form's MULTICITY) brings back this journey, no older one.
+  useEffect(() => storeLegs(legs), [legs]);
+
   useEffect(() => {
     let open = true;
     PreferenceStore.getInstance().then(
@@ -77,7 +81,7 @@ export function useMultiCityForm(
     if (searching.current) return;
     searching.current = true;
     try {
-      await searchMultiCity({ legs, choice, isNonStop, isInFront, openResults });
+      await searchMultiCity({ legs, choice, isNonStop, isInFront, showLegs: redraw, openResults });
     } finally {
       searching.current = false;
     }
