@@ -51,6 +51,21 @@ describe('HomePage', () => {
     await screen.findByTestId('blog-strip');
   });
 
+  it('keeps the home screen as it was under a page pushed over the shell', async () => {
+    const { navigation } = openShell();
+    await screen.findByTestId('blog-strip');
+    const menu = screen.getByText('FLIGHTS');
+    act(() => navigation.navigate('TravelBlogDetailsPage', { blogId: '1' }));
+    await screen.findByTestId('page:TravelBlogDetailsPage');
+    // Drawn beneath the page in front, not made again when it is popped.
+    expect(screen.getByText('FLIGHTS', { includeHiddenElements: true })).toBe(menu);
+    act(() => navigation.goBack());
+    expect(screen.getByText('FLIGHTS')).toBe(menu);
+    for (const action of ['blog/blogs', 'offer/Offers', 'slider/Sliders']) {
+      expect(requestsFor(action)).toHaveLength(1);
+    }
+  });
+
   it("shows the customer's profile on the Profile tab", async () => {
     const login = await logInSeededCustomer(site.current);
     openShell();
