@@ -179,6 +179,59 @@ describe('customer screens', () => {
     assert.equal(record.Address, '14 Residency Road, Shanthala Nagar');
   });
 
+  test('an update left while it is sent shows on the Profile once the site has saved it', async () => {
+    const login = await logInOnSite();
+    const page = await openHome(login);
+    await openProfileTab(page);
+    await shown(page, 'Update Profile').click();
+    const form = visibleTestId(page, 'update-customer');
+    await form.getByTestId('last-name').fill('Sharma-Rao');
+    await app.setFault('customer/UpdateCustomerData', { delayMs: 1500, times: 1 });
+    await form.getByTestId('update-button').click();
+    await page.getByTestId('progress-dialog').waitFor();
+
+    // Back at once: the update still goes out, and the Profile comes to show what it saved.
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelector('[data-testid="update-customer"]') === null);
+    await shown(page, 'Customer Details Successfully updated').waitFor();
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="profile-Last Name"]')].some(
+          (field) => field.checkVisibility() && field.textContent === 'Sharma-Rao',
+        ),
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.equal(await profileValue(page, 'First Name'), 'Aarav');
+    await page.getByRole('tab', { name: /Profile/ }).waitFor();
+    await saveScreenshot(page, 'customer-profile-after-left-update.png');
+    const { body: record } = await control('customer/record', { customerId: login.customerId });
+    assert.equal(record.LastName, 'Sharma-Rao');
+  });
+
+  test('a login the site ended on the update form leads back to the login page, asking nothing more', async () => {
+    const login = await logInOnSite();
+    const page = await openHome(login);
+    await openProfileTab(page);
+    await shown(page, 'Update Profile').waitFor();
+    await control('customer/expire', { token: login.token });
+    await shown(page, 'Update Profile').click();
+    const form = visibleTestId(page, 'update-customer');
+    await form.getByText('Session Expired', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('pref:islogin')), null);
+    const asked = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/GetCustomerByEmail')) asked.push(request.url());
+    });
+
+    await form.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('login-page').waitFor();
+    await page.waitForFunction(() => document.querySelector('[role="tablist"]') === null);
+    await page.waitForFunction(() => document.querySelector('[data-testid="customer-profile"]') === null);
+    assert.deepEqual(asked, [], 'the record was asked for without a login');
+    await saveScreenshot(page, 'customer-login-ended-on-update.png', { customerScreen: false });
+  });
+
   test('a weak new password is refused, a strong one replaces the seeded one, and the site takes it', async () => {
     // The seeded password was set before the app's rule; only the new one must keep it.
     const login = await logInOnSite();

@@ -101,15 +101,15 @@ describe('HomePage', () => {
     act(() => navigation.goBack());
     expect(await screen.findByText('Change Password')).toBeTruthy();
     expect(stackNames(navigation)).toEqual(['HomePage']);
-    // The profile was there all along: returning asks for nothing again.
-    expect(requestsFor('customer/GetCustomerByEmail')).toHaveLength(3);
+    // The profile was there all along: returning asks for its record again, not the countries.
+    await waitFor(() => expect(requestsFor('customer/GetCustomerByEmail')).toHaveLength(4));
     expect(requestsFor('customer/countryList')).toHaveLength(1);
 
     // Chosen again, the tab starts the profile afresh.
     fireEvent.press(screen.getByText('Home'));
     fireEvent.press(screen.getByText('Profile'));
     await waitFor(() => expect(requestsFor('customer/countryList')).toHaveLength(2));
-    expect(requestsFor('customer/GetCustomerByEmail')).toHaveLength(4);
+    expect(requestsFor('customer/GetCustomerByEmail')).toHaveLength(5);
   });
 
   it('puts the login page in place of the shell when the Profile tab is chosen logged out', async () => {
