@@ -263,6 +263,41 @@ describe('customer screens', () => {
     assert.equal((await control('customer/login', { email: EMAIL, password: SEEDED_PASSWORD })).status, 404);
   });
 
+  test('a new password changed after its repeat says under the repeat why SAVE went grey', async () => {
+    const login = await logInOnSite();
+    const page = await openHome(login);
+    await openProfileTab(page);
+    await shown(page, 'Change Password').click();
+    const form = visibleTestId(page, 'change-password');
+    const save = form.getByTestId('save-button');
+    const saveOffered = () =>
+      page.waitForFunction(() => {
+        const button = [...document.querySelectorAll('[data-testid="save-button"]')].at(-1);
+        return button && button.getAttribute('aria-disabled') !== 'true';
+      });
+    await form.getByTestId('old-password').fill(SEEDED_PASSWORD);
+    await form.getByTestId('new-password').fill('Fresh#Pass7');
+    await form.getByTestId('confirm-password').fill('Fresh#Pass7');
+    await saveOffered();
+
+    await form.getByTestId('new-password').fill('Fresh#Pass8');
+    const mismatch = form.getByText('Confirm Password Not Match', { exact: true });
+    await mismatch.waitFor();
+    assert.equal(await save.isDisabled(), true);
+    const [repeatBox, messageBox, saveBox] = await Promise.all(
+      [form.getByTestId('confirm-password'), mismatch, save].map((item) => item.boundingBox()),
+    );
+    assert.ok(
+      messageBox.y >= repeatBox.y + repeatBox.height && messageBox.y + messageBox.height <= saveBox.y,
+      `the message is under the repeat ${JSON.stringify({ repeatBox, messageBox, saveBox })}`,
+    );
+    await saveScreenshot(page, 'customer-password-new-changed.png');
+
+    await form.getByTestId('confirm-password').fill('Fresh#Pass8');
+    await mismatch.waitFor({ state: 'detached' });
+    await saveOffered();
+  });
+
   test('an expired login shows "Session Expired" and the login page', async () => {
     const login = await logInOnSite();
     await control('customer/expire', { token: login.token });
