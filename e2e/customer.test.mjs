@@ -73,6 +73,35 @@ async function openProfileTab(page) {
   await page.getByRole('tab', { name: /Profile/ }).click();
 }
 
+/** The seeded customer's Profile tab, logged in on the site. */
+async function openProfileLoggedIn() {
+  const login = await logInOnSite();
+  const page = await openHome(login);
+  await openProfileTab(page);
+  return { login, page };
+}
+
+/** The password form, opened from the Profile; `fill` types the seeded old password and a new one twice. */
+async function openPasswordForm() {
+  const { page } = await openProfileLoggedIn();
+  await shown(page, 'Change Password').click();
+  const form = visibleTestId(page, 'change-password');
+  const fill = async (newPassword, again = newPassword) => {
+    await form.getByTestId('old-password').fill(SEEDED_PASSWORD);
+    await form.getByTestId('new-password').fill(newPassword);
+    await form.getByTestId('confirm-password').fill(again);
+  };
+  return { page, form, save: form.getByTestId('save-button'), fill };
+}
+
+/** Waits until the password form's SAVE can be pressed. */
+function saveOffered(page) {
+  return page.waitForFunction(() => {
+    const button = [...document.querySelectorAll('[data-testid="save-button"]')].at(-1);
+    return button && button.getAttribute('aria-disabled') !== 'true';
+  });
+}
+
 /** A read-only field's text; the customer can select and copy it. */
 async function profileValue(page, label) {
   const field = visibleTestId(page, `profile-${label}`);
@@ -105,9 +134,7 @@ function phoneFieldBoxes(form) {
 
 describe('customer screens', () => {
   test('the profile shows the record; an update of the last name and country shows on it', async () => {
-    const login = await logInOnSite();
-    const page = await openHome(login);
-    await openProfileTab(page);
+    const { login, page } = await openProfileLoggedIn();
     await shown(page, 'Update Profile').waitFor();
     assert.equal(await profileValue(page, 'First Name'), 'Aarav');
     assert.equal(await profileValue(page, 'Last Name'), 'Sharma');
@@ -179,17 +206,59 @@ describe('customer screens', () => {
     assert.equal(record.Address, '14 Residency Road, Shanthala Nagar');
   });
 
+  test('an update left while it is sent shows on the Profile once the site has saved it', async () => {
+    const { login, page } = await openProfileLoggedIn();
+    await shown(page, 'Update Profile').click();
+    const form = visibleTestId(page, 'update-customer');
+    await form.getByTestId('last-name').fill('Sharma-Rao');
+    await app.setFault('customer/UpdateCustomerData', { delayMs: 1500, times: 1 });
+    await form.getByTestId('update-button').click();
+    await page.getByTestId('progress-dialog').waitFor();
+
+    // Back at once: the update still goes out, and the Profile comes to show what it saved.
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelector('[data-testid="update-customer"]') === null);
+    await shown(page, 'Customer Details Successfully updated').waitFor();
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="profile-Last Name"]')].some(
+          (field) => field.checkVisibility() && field.textContent === 'Sharma-Rao',
+        ),
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.equal(await profileValue(page, 'First Name'), 'Aarav');
+    await page.getByRole('tab', { name: /Profile/ }).waitFor();
+    await saveScreenshot(page, 'customer-profile-after-left-update.png');
+    const { body: record } = await control('customer/record', { customerId: login.customerId });
+    assert.equal(record.LastName, 'Sharma-Rao');
+  });
+
+  test('a login the site ended on the update form leads back to the login page, asking nothing more', async () => {
+    const { login, page } = await openProfileLoggedIn();
+    await shown(page, 'Update Profile').waitFor();
+    await control('customer/expire', { token: login.token });
+    await shown(page, 'Update Profile').click();
+    const form = visibleTestId(page, 'update-customer');
+    await form.getByText('Session Expired', { exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('pref:islogin')), null);
+    const asked = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/GetCustomerByEmail')) asked.push(request.url());
+    });
+
+    await form.getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('login-page').waitFor();
+    await page.waitForFunction(() => document.querySelector('[role="tablist"]') === null);
+    await page.waitForFunction(() => document.querySelector('[data-testid="customer-profile"]') === null);
+    assert.deepEqual(asked, [], 'the record was asked for without a login');
+    await saveScreenshot(page, 'customer-login-ended-on-update.png', { customerScreen: false });
+  });
+
   test('a weak new password is refused, a strong one replaces the seeded one, and the site takes it', async () => {
     // The seeded password was set before the app's rule; only the new one must keep it.
-    const login = await logInOnSite();
-    const page = await openHome(login);
-    await openProfileTab(page);
-    await shown(page, 'Change Password').click();
-    const form = visibleTestId(page, 'change-password');
-    const save = form.getByTestId('save-button');
-    await form.getByTestId('old-password').fill(SEEDED_PASSWORD);
-    await form.getByTestId('new-password').fill('weak1');
-    await form.getByTestId('confirm-password').fill('weak1');
+    const { page, form, save, fill } = await openPasswordForm();
+    await fill('weak1');
     await form
       .getByText(/^Password must contain at least one uppercase/)
       .first()
@@ -197,17 +266,36 @@ describe('customer screens', () => {
     assert.equal(await save.isDisabled(), true);
     await saveScreenshot(page, 'customer-password-weak.png');
 
-    await form.getByTestId('new-password').fill('Fresh#Pass7');
-    await form.getByTestId('confirm-password').fill('Fresh#Pass7');
-    await page.waitForFunction(() => {
-      const button = [...document.querySelectorAll('[data-testid="save-button"]')].at(-1);
-      return button && button.getAttribute('aria-disabled') !== 'true';
-    });
+    await fill('Fresh#Pass7');
+    await saveOffered(page);
     await save.click();
     await shown(page, 'Password Changed Successfully').waitFor();
     await saveScreenshot(page, 'customer-password-changed.png');
     assert.equal((await control('customer/login', { email: EMAIL, password: 'Fresh#Pass7' })).status, 200);
     assert.equal((await control('customer/login', { email: EMAIL, password: SEEDED_PASSWORD })).status, 404);
+  });
+
+  test('a new password changed after its repeat says under the repeat why SAVE went grey', async () => {
+    const { page, form, save, fill } = await openPasswordForm();
+    await fill('Fresh#Pass7');
+    await saveOffered(page);
+
+    await form.getByTestId('new-password').fill('Fresh#Pass8');
+    const mismatch = form.getByText('Confirm Password Not Match', { exact: true });
+    await mismatch.waitFor();
+    assert.equal(await save.isDisabled(), true);
+    const [repeatBox, messageBox, saveBox] = await Promise.all(
+      [form.getByTestId('confirm-password'), mismatch, save].map((item) => item.boundingBox()),
+    );
+    assert.ok(
+      messageBox.y >= repeatBox.y + repeatBox.height && messageBox.y + messageBox.height <= saveBox.y,
+      `the message is under the repeat ${JSON.stringify({ repeatBox, messageBox, saveBox })}`,
+    );
+    await saveScreenshot(page, 'customer-password-new-changed.png');
+
+    await form.getByTestId('confirm-password').fill('Fresh#Pass8');
+    await mismatch.waitFor({ state: 'detached' });
+    await saveOffered(page);
   });
 
   test('an expired login shows "Session Expired" and the login page', async () => {

@@ -51,6 +51,21 @@ describe('HomePage', () => {
     await screen.findByTestId('blog-strip');
   });
 
+  it('keeps the home screen as it was under a page pushed over the shell', async () => {
+    const { navigation } = openShell();
+    await screen.findByTestId('blog-strip');
+    const menu = screen.getByText('FLIGHTS');
+    act(() => navigation.navigate('TravelBlogDetailsPage', { blogId: '1' }));
+    await screen.findByTestId('page:TravelBlogDetailsPage');
+    // Drawn beneath the page in front, not made again when it is popped.
+    expect(screen.getByText('FLIGHTS', { includeHiddenElements: true })).toBe(menu);
+    act(() => navigation.goBack());
+    expect(screen.getByText('FLIGHTS')).toBe(menu);
+    for (const action of ['blog/blogs', 'offer/Offers', 'slider/Sliders']) {
+      expect(requestsFor(action)).toHaveLength(1);
+    }
+  });
+
   it("shows the customer's profile on the Profile tab", async () => {
     const login = await logInSeededCustomer(site.current);
     openShell();
@@ -86,15 +101,15 @@ describe('HomePage', () => {
     act(() => navigation.goBack());
     expect(await screen.findByText('Change Password')).toBeTruthy();
     expect(stackNames(navigation)).toEqual(['HomePage']);
-    // The profile was there all along: returning asks for nothing again.
-    expect(requestsFor('customer/GetCustomerByEmail')).toHaveLength(3);
+    // The profile was there all along: returning asks for its record again, not the countries.
+    await waitFor(() => expect(requestsFor('customer/GetCustomerByEmail')).toHaveLength(4));
     expect(requestsFor('customer/countryList')).toHaveLength(1);
 
     // Chosen again, the tab starts the profile afresh.
     fireEvent.press(screen.getByText('Home'));
     fireEvent.press(screen.getByText('Profile'));
     await waitFor(() => expect(requestsFor('customer/countryList')).toHaveLength(2));
-    expect(requestsFor('customer/GetCustomerByEmail')).toHaveLength(4);
+    expect(requestsFor('customer/GetCustomerByEmail')).toHaveLength(5);
   });
 
   it('puts the login page in place of the shell when the Profile tab is chosen logged out', async () => {

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,18 +32,18 @@ function useIsChosenTab(): boolean {
   return useNavigationState((tabs) => tabs.routes[tabs.index]?.key === key);
 }
 
-// A tab's screen is made afresh each time it is chosen, so its start steps run again. Each has
-// its own failure boundary: a tab that fails keeps the tab bar, and its own app bar and rules.
+// A tab's screen is made afresh each time it is chosen, so its start steps run again; a page
+// pushed over the shell leaves it as it is, drawn beneath and found as it was left. Each has its
+// own failure boundary: a tab that fails keeps the tab bar, and its own app bar and rules.
 function HomeTab() {
-  return useIsFocused() ? (
+  return useIsChosenTab() ? (
     <FailurePageBoundary>
       <AppMainPage />
     </FailurePageBoundary>
   ) : null;
 }
 
-// The profile stays while a page it opened stands over the shell: the country list it collects
-// keeps reaching an update form opened before the list came.
+// The country list the profile collects keeps reaching an update form opened before it came.
 function ProfileTab() {
   return useIsChosenTab() ? (
     <FailurePageBoundary>

@@ -16,6 +16,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { followPagesInFront } from '@/navigation/pagesInFront';
 import { paperSettings } from '@/screen/widget/PaperIcon';
 import { AppDialogHost } from '@/utils/DialogHost';
+import { keepNoWifiPictureInHand } from '@/utils/dialogPanels/noWifiPicture';
 import { ScreenSize } from '@/utils/ScreenSize';
 import { ToastHost } from '@/utils/toast';
 import { debugLog } from '@/utils/debugLog';
@@ -47,6 +48,9 @@ export function MyApp() {
   useEffect(() => {
     if (Platform.OS === 'web') document.documentElement.lang = APP_LOCALE;
   }, []);
+
+  // While the splash stands: "Connection Failed" is shown when its picture could not be fetched.
+  useEffect(keepNoWifiPictureInHand, []);
 
   // A page's sheets and dialogs close when the page leaves the front.
   useEffect(() => followPagesInFront(navigationRef), []);

@@ -75,6 +75,27 @@ describe('ChnagePassword', () => {
     expect(save()).toBeDisabled();
   });
 
+  it.each([
+    ['the repeat typed again', () => type('confirm-password', 'Fresh#Pass8')],
+    ['the new password put back', () => type('new-password', STRONG)],
+  ])(
+    'says under the repeat why SAVE went grey when the new password changes after it, until %s',
+    async (_name, match) => {
+      await logIn();
+      openForm();
+      fill(seededPassword, STRONG);
+      await waitFor(() => expect(save()).toBeEnabled());
+
+      type('new-password', 'Fresh#Pass8');
+      expect(await screen.findByText('Confirm Password Not Match')).toBeTruthy();
+      expect(save()).toBeDisabled();
+
+      match();
+      await waitFor(() => expect(save()).toBeEnabled());
+      expect(screen.queryByText('Confirm Password Not Match')).toBeNull();
+    },
+  );
+
   it('changes a password set before the rule to one that keeps it, says so, and keeps the page', async () => {
     const login = await logIn();
     const { navigation } = openForm();

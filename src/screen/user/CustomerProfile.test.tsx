@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { expireCustomerToken } from '../../../booking-site/src/areas/customer';
+import { customerRecord, expireCustomerToken } from '../../../booking-site/src/areas/customer';
 import { agentAccount, runBookingSite } from '../../../jest/bookingSite';
 import { logInSeededCustomer, seededEmail } from '../../../jest/customerLogin';
 import { renderPageStack, stackNames, tapTwice } from '../../../jest/pageStack';
 import { palette } from '@/appTheme';
 import { PreferenceStore } from '@/utils/PreferenceStore';
+import { Prefrence } from '@/utils/Prefrence';
+import * as toastModule from '@/utils/toast';
 
 import { CustomerProfile } from './CustomerProfile';
+import { UpdateCustomer } from './UpdateCustomer';
 
 const site = runBookingSite();
 
@@ -122,7 +125,10 @@ describe('CustomerProfile', () => {
       country_code: 'IN',
     });
     act(() => navigation.goBack());
-    fireEvent.press(await screen.findByText('Change Password'));
+    // Back in front, the profile asks for the record again.
+    await waitFor(() => expect(requestsFor('customer/GetCustomerByEmail')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('profile-spinner')).toBeNull());
+    fireEvent.press(screen.getByText('Change Password'));
     await screen.findByTestId('page:ChnagePassword');
     expect(stackNames(navigation)).toEqual(['CustomerProfile', 'ChnagePassword']);
   });
@@ -136,6 +142,62 @@ describe('CustomerProfile', () => {
     expect(tapTwice(navigation, await screen.findByText(button))).toEqual({
       stack: ['CustomerProfile', page],
       dialogs: [],
+    });
+  });
+
+  describe('back in front', () => {
+    it('asks for the record again and shows what the site holds now; the countries stay', async () => {
+      await logInSeededCustomer(site.current);
+      const { navigation } = openProfile();
+      fireEvent.press(await screen.findByText('Change Password'));
+      await screen.findByTestId('page:ChnagePassword');
+      await waitFor(() => expect(requestsFor('customer/countryList')).toHaveLength(1));
+      // Changed on the site meanwhile.
+      site.current.faults.set('customer/GetCustomerByEmail', {
+        times: 1,
+        status: 200,
+        body: JSON.stringify({
+          Error: { ErrorCode: '0', ErrorMessage: 'Success' },
+          Result: { FirstName: 'Aarav', LastName: 'Sharma-Rao', Mobile: '9876543210', Balance: '0' },
+        }),
+      });
+
+      act(() => navigation.goBack());
+      await waitFor(() => expect(fieldValue('Last Name')).toBe('Sharma-Rao'));
+      expect(requestsFor('customer/GetCustomerByEmail')).toHaveLength(2);
+      expect(requestsFor('customer/countryList')).toHaveLength(1);
+    });
+
+    it('gives way to the login page once the store holds no login, asking nothing', async () => {
+      await logInSeededCustomer(site.current);
+      const { navigation } = openProfile();
+      fireEvent.press(await screen.findByText('Update Profile'));
+      await screen.findByTestId('page:UpdateCustomer');
+      await Prefrence.logoutUser();
+
+      act(() => navigation.goBack());
+      await waitFor(() => expect(stackNames(navigation)).toEqual(['LoginPage']));
+      expect(requestsFor('customer/GetCustomerByEmail')).toHaveLength(1);
+    });
+
+    it('shows an update that the site saved after its form was left', async () => {
+      jest.spyOn(toastModule, 'showToast').mockImplementation(() => undefined);
+      const login = await logInSeededCustomer(site.current);
+      const { navigation } = renderPageStack({
+        pages: { CustomerProfile, UpdateCustomer },
+        initial: 'CustomerProfile',
+        routes: ['CustomerProfile', 'UpdateCustomer'],
+      });
+      fireEvent.press(await screen.findByText('Update Profile'));
+      fireEvent.changeText(await screen.findByTestId('last-name'), 'Sharma-Rao');
+      site.current.faults.set('customer/UpdateCustomerData', { delayMs: 300, times: 1 });
+      fireEvent.press(screen.getByTestId('update-button'));
+      await waitFor(() => expect(requestsFor('customer/UpdateCustomerData')).toHaveLength(1));
+
+      act(() => navigation.goBack());
+      await waitFor(() => expect(fieldValue('Last Name')).toBe('Sharma-Rao'));
+      expect(customerRecord(site.current.state, login.customerId)!.LastName).toBe('Sharma-Rao');
+      expect(stackNames(navigation)).toEqual(['CustomerProfile']);
     });
   });
 

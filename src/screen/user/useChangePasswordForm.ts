@@ -1,15 +1,30 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { RegisterLoginBlock } from '@/bloc/RegisterLoginBlock';
+import { CONFIRM_MISMATCH, RegisterLoginBlock } from '@/bloc/RegisterLoginBlock';
 import { Status } from '@/networking/Response';
 import { readCustomerLogin } from '@/screen/user/customerLogin';
 import { debugLog } from '@/utils/debugLog';
 import { Dialogs } from '@/utils/Dialogs';
 import { useStreamReply } from '@/utils/useStreamReply';
 import { showToast } from '@/utils/toast';
+import type { FieldEvent } from '@/utils/Validator';
 
 /** The error line's text, whatever the service said. */
 export const PASSWORD_CHANGE_FAILED = 'Something went wrong';
+
+/**
+ * The repeat's check as its field shows it. The block compares the repeat with the new password
+ * only as the repeat is typed; a new password changed after it would leave SAVE grey with no word
+ * of why, so a repeat that differs from the new password as it now stands reads as a mismatch.
+ */
+function shownConfirmEvent(
+  confirm: FieldEvent | undefined,
+  newPassword: FieldEvent | undefined,
+): FieldEvent | undefined {
+  if (confirm === undefined || !('value' in confirm)) return confirm;
+  if (newPassword === undefined || !('value' in newPassword)) return confirm;
+  return confirm.value === newPassword.value ? confirm : { error: CONFIRM_MISMATCH };
+}
 
 /**
  * The password form: the three fields go straight into the block's subjects; SAVE is offered while
@@ -67,7 +82,7 @@ export function useChangePasswordForm() {
   return {
     oldPassword,
     newPassword,
-    confirmPassword,
+    confirmPassword: shownConfirmEvent(confirmPassword, newPassword),
     onOldPassword: block.passChanged,
     onNewPassword: block.newPassChanged,
     onConfirmPassword: block.confpassChanged,

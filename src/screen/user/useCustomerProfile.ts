@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/Response';
 import { CountryChoices } from '@/screen/user/mdels/countryChoices';
 import { readCustomerLogin, type CustomerLogin } from '@/screen/user/customerLogin';
+import { customerRecordSaved } from '@/screen/user/customerRecordSaved';
 import { debugLog } from '@/utils/debugLog';
 import { useStreamReply } from '@/utils/useStreamReply';
 
@@ -15,7 +16,9 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /**
  * The profile's data: the stored login read first; logged out, the login page takes the screen's
- * place; logged in, the record and the country list are asked for.
+ * place; logged in, the record and the country list are asked for. Each time the profile comes back
+ * to the front, and when an update is saved while it is in front (its form left during the
+ * request), the login is read and the record asked for again: it shows what the site holds.
  */
 export function useCustomerProfile() {
   const navigation = useNavigation<Navigation>();
@@ -25,8 +28,28 @@ export function useCustomerProfile() {
   const reply = useStreamReply(block.customerStream);
   const leftForLogin = useRef(false);
 
+  // Once: the session's end and a login read as absent can both ask for it.
+  const leaveForLogin = useCallback(() => {
+    if (leftForLogin.current) return;
+    leftForLogin.current = true;
+    navigation.replace('LoginPage');
+  }, [navigation]);
+
   useEffect(() => {
     let shown = true;
+    let covered = false;
+    /** Reads the login; logged in, asks for the record and says so. */
+    const askForRecord = async (): Promise<boolean> => {
+      const stored = await readCustomerLogin();
+      if (!shown) return false;
+      setLogin(stored);
+      if (!stored.isLoggedIn) {
+        leaveForLogin();
+        return false;
+      }
+      void block.getCustomerDataByEmail(stored.email, stored.customerId);
+      return true;
+    };
     // Open for the screen's life, before the list is asked for.
     const subscription = block.countryListStream.subscribe((countryReply) => {
       if (countryReply.status === Status.COMPLETED) {
@@ -35,29 +58,32 @@ export function useCustomerProfile() {
         debugLog('error ', countryReply.message);
       }
     });
-    void readCustomerLogin().then((stored) => {
-      if (!shown) return;
-      setLogin(stored);
-      if (stored.isLoggedIn) {
-        void block.getCustomerDataByEmail(stored.email, stored.customerId);
-        void block.getCountryListData();
-      } else {
-        navigation.replace('LoginPage');
-      }
+    subscription.add(
+      customerRecordSaved.subscribe(() => {
+        if (navigation.isFocused()) void askForRecord();
+      }),
+    );
+    subscription.add(navigation.addListener('blur', () => (covered = true)));
+    subscription.add(
+      navigation.addListener('focus', () => {
+        if (!covered) return;
+        covered = false;
+        void askForRecord();
+      }),
+    );
+    void askForRecord().then((loggedIn) => {
+      if (loggedIn) void block.getCountryListData();
     });
     return () => {
       shown = false;
       subscription.unsubscribe();
     };
-  }, [block, countries, navigation]);
+  }, [block, countries, navigation, leaveForLogin]);
 
-  // The block has already logged the customer out and said so; the login page follows, once.
+  // The block has already logged the customer out and said so.
   useEffect(() => {
-    if (reply?.status !== Status.ERROR || reply.message !== SESSION_EXPIRED) return;
-    if (leftForLogin.current) return;
-    leftForLogin.current = true;
-    navigation.replace('LoginPage');
-  }, [reply, navigation]);
+    if (reply?.status === Status.ERROR && reply.message === SESSION_EXPIRED) leaveForLogin();
+  }, [reply, leaveForLogin]);
 
   const openUpdate = useCallback(
     () => openFromPage(navigation, () => navigation.push('UpdateCustomer', { countries })),

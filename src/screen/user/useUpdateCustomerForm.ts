@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/Response';
 import { preselectedCountry, type CountryChoices, type CountryMap } from '@/screen/user/mdels/countryChoices';
 import { readCustomerLogin, type CustomerLogin } from '@/screen/user/customerLogin';
+import { customerRecordSaved } from '@/screen/user/customerRecordSaved';
 import { FormValidator } from '@/screen/user/FormValidator';
 import type { CustomerLoginRegisterResult } from '@/screen/user/mdels/CustomerLoginRegister';
 import { debugLog } from '@/utils/debugLog';
@@ -168,6 +169,7 @@ export function useUpdateCustomerForm(countryChoices: CountryChoices) {
       void Prefrence.storeLoginPrefrence(login.customerId, sent.firstName, email, sent.mobile, login.token);
       void Prefrence.storeAddPrefrence(sent.firstName, sent.lastName, sent.mobile, email);
       showToast('Customer Details Successfully updated', { place: 'centre' });
+      customerRecordSaved.next();
       if (shown.current) navigation.replace('CustomerProfile');
     } finally {
       sendingRef.current = false;

@@ -1,3 +1,4 @@
+import { noWifiPicture } from './noWifiPicture';
 import { PicturePanel } from './PicturePanel';
 import { useCurrentDialog } from '@/utils/DialogHost';
 import { openDataRoamingSettings } from '@/utils/openDataRoamingSettings';
@@ -16,7 +17,7 @@ export function InternetConnectionDialog({ message }: InternetConnectionDialogPr
   };
   return (
     <PicturePanel
-      picture={require('../../../assets/images/no_wifi.png')}
+      picture={noWifiPicture()}
       message={message}
       buttonLabel="Open Setting"
       onPress={openSetting}
