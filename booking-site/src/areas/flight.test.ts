@@ -1,6 +1,7 @@
 import { agentAccount, postAction, runBookingSite, serviceAccount } from '../../../jest/bookingSite';
 import { airportIndex, MAX_MATCHES, searchAirports } from '../data/airportIndex';
 import { EDGE_FARES, type CalendarFare } from '../data/fareCalendar';
+import { longestAirportCities } from './flight';
 
 const site = runBookingSite();
 
@@ -191,5 +192,19 @@ describe('six-month fare calendar of the site', () => {
     const reply = await ask('flight/FareCalendarSixMonth', body);
     expect(reply.Error).toEqual({ ErrorCode: code, ErrorMessage: message });
     expect(reply.Results).toEqual([]);
+  });
+});
+
+describe('the airport cities that take most room', () => {
+  it('are the longest city names and those of the longest words, as the picker lists them', () => {
+    const { mostCharacters, longestWords } = longestAirportCities();
+    expect(mostCharacters.map((city) => city.CityName)).toEqual([
+      'Tallinn-ulemiste International',
+      'Bandar Lampung-Sumatra Island',
+    ]);
+    expect(longestWords.map((city) => [city.AirportCode, city.CityName])).toEqual([
+      ['FEL', 'Fuerstenfeldbruck'],
+      ['GLO', 'Golouchestershire'],
+    ]);
   });
 });

@@ -1,8 +1,16 @@
 import { agentRunValid, fareCalendarRunValid } from '../accounts';
 import { registerAction, type ActionBody } from '../actions';
-import { airportByCode, popularAirports, searchAirports, type AirportEntry } from '../data/airportIndex';
+import { registerControl } from '../controls';
+import {
+  airportByCode,
+  airportIndex,
+  popularAirports,
+  searchAirports,
+  type AirportEntry,
+} from '../data/airportIndex';
 import { sixMonthFares } from '../data/fareCalendar';
 import { hash } from '../data/flights';
+import { longestNames } from '../data/longestNames';
 
 function airportError(code: string, message: string) {
   return { Error: { ErrorCode: code, ErrorMessage: message } };
@@ -30,6 +38,15 @@ registerAction('flight/FlightFetchCity', (body) => {
     Result: { CityList: airports.map(cityListItem) },
   };
 });
+
+/** The airports whose cities, as the app shows them, take the most room. */
+export function longestAirportCities() {
+  const { mostCharacters, longestWords } = longestNames(airportIndex, (airport) => airport.city);
+  return { mostCharacters: mostCharacters.map(cityListItem), longestWords: longestWords.map(cityListItem) };
+}
+
+// What a browser test needs from off the app: the cities a traveller may pick that take most room.
+registerControl('flight/longest-cities', () => longestAirportCities());
 
 const CABINS = new Set([2, 3, 4, 6]);
 const DAY_START = /^(\d{4})-(\d{2})-(\d{2})T00:00:00$/;
