@@ -31,9 +31,9 @@ async function checkedScreen(page, name) {
   assert.deepEqual(found, [], `${name}: the text fits the phone`);
 }
 
-/** The site's places whose names take most room: `area` "hotel" for destinations, "flight" for airports. */
-async function longestCities(area) {
-  const answer = await fetch(`${app.siteUrl}/__control/${area}/longest-cities`, { method: 'POST' });
+/** What the site answers a control route (`hotel/longest-cities`, `flight/longest-airports`). */
+async function control(route) {
+  const answer = await fetch(`${app.siteUrl}/__control/${route}`, { method: 'POST' });
   assert.equal(answer.status, 200);
   return answer.json();
 }
@@ -66,7 +66,7 @@ const fileName = (text) => text.replace(/[^A-Za-z0-9]+/g, '-').toLowerCase();
 describe('the hotel forms show the longest destinations whole', () => {
   for (const [what, list, index] of LONGEST) {
     test(`${what}, picked in the city search`, async () => {
-      const city = (await longestCities('hotel'))[list][index];
+      const city = (await control('hotel/longest-cities'))[list][index];
       const page = await openHome();
       await page.getByRole('button', { name: 'Hotels', exact: true }).click();
       await shown(page, 'SEARCH HOTELS').waitFor();
@@ -106,7 +106,7 @@ async function pickAirport(page, field, airport, { searchField = 'airport-search
 
 describe('the flight forms show the longest airport cities whole', () => {
   test('the multi-city leg cards, on both ends of their legs', async () => {
-    const { mostCharacters, longestWords } = await longestCities('flight');
+    const { mostCharacters, longestWords } = (await control('flight/longest-airports')).byCity;
     const page = await openHome();
     await page.getByRole('button', { name: 'Flights', exact: true }).click();
     await page.getByRole('tab', { name: 'MULTICITY' }).filter({ visible: true }).click();
@@ -133,7 +133,7 @@ describe('the flight forms show the longest airport cities whole', () => {
     ['the two longest cities', 'mostCharacters'],
   ]) {
     test(`the modify-flight header, from and to ${what}`, async () => {
-      const [from, to] = (await longestCities('flight'))[list];
+      const [from, to] = (await control('flight/longest-airports')).byCity[list];
       const page = await openHome();
       await openAddress(page, '/flights/modify', 'Modify Flight');
       await pickAirport(page, 'field-From', from);
@@ -143,6 +143,30 @@ describe('the flight forms show the longest airport cities whole', () => {
       await header.getByText(to.CityName, { exact: true }).waitFor();
       await header.getByText(from.CityName, { exact: true }).waitFor();
       await checkedScreen(page, `long-city-modify-flight-${fileName(what)}.png`);
+    });
+  }
+});
+
+describe('the flight forms show the longest airport names whole', () => {
+  for (const [what, list] of [
+    ['the two longest names', 'mostCharacters'],
+    ['the two names with the longest words', 'longestWords'],
+  ]) {
+    test(`FROM and TO of the search form and of the modify form, ${what}`, async () => {
+      const [from, to] = (await control('flight/longest-airports')).byName[list];
+      const page = await openHome();
+      await page.getByRole('button', { name: 'Flights', exact: true }).click();
+      await shown(page, 'SEARCH FLIGHTS').waitFor();
+      await pickAirport(page, 'field-From', from);
+      await shown(page, 'SEARCH FLIGHTS').waitFor();
+      await pickAirport(page, 'field-To', to);
+      await visibleTestId(page, 'field-To').getByText(to.AirportName, { exact: true }).waitFor();
+      await visibleTestId(page, 'field-From').getByText(from.AirportName, { exact: true }).waitFor();
+      await checkedScreen(page, `long-airport-flight-form-${fileName(what)}.png`);
+
+      await openAddress(page, '/flights/modify', 'Modify Flight');
+      await visibleTestId(page, 'field-To').getByText(to.AirportName, { exact: true }).waitFor();
+      await checkedScreen(page, `long-airport-modify-flight-${fileName(what)}.png`);
     });
   }
 });

@@ -1,7 +1,7 @@
 import { agentAccount, postAction, runBookingSite, serviceAccount } from '../../../jest/bookingSite';
 import { airportIndex, MAX_MATCHES, searchAirports } from '../data/airportIndex';
 import { EDGE_FARES, type CalendarFare } from '../data/fareCalendar';
-import { longestAirportCities } from './flight';
+import { longestAirports } from './flight';
 
 const site = runBookingSite();
 
@@ -195,16 +195,18 @@ describe('six-month fare calendar of the site', () => {
   });
 });
 
-describe('the airport cities that take most room', () => {
-  it('are the longest city names and those of the longest words, as the picker lists them', () => {
-    const { mostCharacters, longestWords } = longestAirportCities();
-    expect(mostCharacters.map((city) => city.CityName)).toEqual([
+describe('the airports that take most room', () => {
+  it('are those of the longest cities and names and of the longest words in them, as the picker lists them', () => {
+    const { byCity, byName } = longestAirports();
+    expect(byCity.mostCharacters.map((airport) => airport.CityName)).toEqual([
       'Tallinn-ulemiste International',
       'Bandar Lampung-Sumatra Island',
     ]);
-    expect(longestWords.map((city) => [city.AirportCode, city.CityName])).toEqual([
+    expect(byCity.longestWords.map((airport) => [airport.AirportCode, airport.CityName])).toEqual([
       ['FEL', 'Fuerstenfeldbruck'],
       ['GLO', 'Golouchestershire'],
     ]);
+    expect(byName.mostCharacters.map((airport) => airport.AirportCode)).toEqual(['GRU', 'TRU']);
+    expect(byName.longestWords.map((airport) => airport.AirportCode)).toEqual(['FEL', 'IAH']);
   });
 });

@@ -39,14 +39,17 @@ registerAction('flight/FlightFetchCity', (body) => {
   };
 });
 
-/** The airports whose cities, as the app shows them, take the most room. */
-export function longestAirportCities() {
-  const { mostCharacters, longestWords } = longestNames(airportIndex, (airport) => airport.city);
-  return { mostCharacters: mostCharacters.map(cityListItem), longestWords: longestWords.map(cityListItem) };
+/** The airports whose cities, and those whose names, take the most room in the app. */
+export function longestAirports() {
+  const items = (name: (airport: AirportEntry) => string) => {
+    const { mostCharacters, longestWords } = longestNames(airportIndex, name);
+    return { mostCharacters: mostCharacters.map(cityListItem), longestWords: longestWords.map(cityListItem) };
+  };
+  return { byCity: items((airport) => airport.city), byName: items((airport) => airport.name) };
 }
 
-// What a browser test needs from off the app: the cities a traveller may pick that take most room.
-registerControl('flight/longest-cities', () => longestAirportCities());
+// What a browser test needs from off the app: the airports a traveller may pick that take most room.
+registerControl('flight/longest-airports', () => longestAirports());
 
 const CABINS = new Set([2, 3, 4, 6]);
 const DAY_START = /^(\d{4})-(\d{2})-(\d{2})T00:00:00$/;
