@@ -1,6 +1,7 @@
 // Whether the screen in front fits the phone: no word broken across lines, no text cut by its box
-// (its own, or an ancestor's that hides what overflows it), no field hint longer than its field,
-// and nothing that makes the page wider than the phone. Site content the app marks as shortened
+// (its own, or an ancestor's that hides what overflows it), no two texts drawn over each other or
+// touching with no gap, no row that scrolls sideways with nothing of its next item at its edge, no
+// field hint longer than its field, and nothing that makes the page wider than the phone. Site content the app marks as shortened
 // with an ellipsis (`ShortenedText`) may be cut; its words must still be whole. The harness runs
 // it on every screen a browser test opens (`watchScreens` in harness.mjs).
 
@@ -71,6 +72,104 @@ async function unfitTexts(phoneWidth) {
     return area;
   }
 
+  /**
+   * Two texts drawn over each other, or side by side on one line with no gap between their
+   * letters ("BackHolidays Booking"): pairs of words of different texts whose letters meet, where
+   * both are drawn on top (neither under a sheet or a page that covers it).
+   */
+  function overlappingTexts(drawnWords) {
+    const found = [];
+    const seen = new Set();
+    const sorted = drawnWords
+      .flatMap((word) => word.boxes.map((box) => ({ ...word, box })))
+      .sort((a, b) => a.box.top - b.box.top);
+    const meetings = [];
+    for (let i = 0; i < sorted.length; i += 1) {
+      const a = sorted[i];
+      for (let j = i + 1; j < sorted.length && sorted[j].box.top < a.box.bottom; j += 1) {
+        const b = sorted[j];
+        if (a.block === b.block || a.block.contains(b.block) || b.block.contains(a.block)) continue;
+        const across = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        const apart = Math.max(a.box.left, b.box.left) - Math.min(a.box.right, b.box.right);
+        const lower = Math.min(a.box.bottom - a.box.top, b.box.bottom - b.box.top);
+        const onOneLine = across >= lower / 2 && apart < 1;
+        const overlap = across > 1 && apart < -SLACK;
+        if (onOneLine || overlap) meetings.push([a, b]);
+      }
+    }
+    if (meetings.length === 0) return found;
+    // What is drawn on top is asked of the browser with every element taking pointers: a title
+    // that lets taps through to the bar beneath is drawn all the same.
+    const everyElementHit = document.createElement('style');
+    everyElementHit.textContent = ':is(*, #text-fit-hit-test) { pointer-events: auto !important; }';
+    document.head.append(everyElementHit);
+    try {
+      for (const [a, b] of meetings) {
+        // Named as read, left to right.
+        const [left, right] = a.box.left <= b.box.left ? [a, b] : [b, a];
+        const key = `${left.text}\u0000${right.text}`;
+        if (seen.has(key)) continue;
+        // Where they meet: each word a pixel inside its own side of the meeting.
+        const y = (Math.max(a.box.top, b.box.top) + Math.min(a.box.bottom, b.box.bottom)) / 2;
+        const meet = (Math.max(a.box.left, b.box.left) + Math.min(a.box.right, b.box.right)) / 2;
+        const leftX = Math.max(left.box.left, Math.min(meet, left.box.right) - 1);
+        const rightX = Math.min(right.box.right, Math.max(meet, right.box.left) + 1);
+        if (!drawnOnTop(left.block, leftX, y) || !drawnOnTop(right.block, rightX, y)) continue;
+        seen.add(key);
+        found.push(`two texts overlap or touch: ${quoted(left.text)} and ${quoted(right.text)}`);
+      }
+    } finally {
+      everyElementHit.remove();
+    }
+    return found;
+  }
+
+  /** Whether nothing that hides it (a box with a background) is drawn over `block` at x, y. */
+  function drawnOnTop(block, x, y) {
+    for (const element of document.elementsFromPoint(x, y)) {
+      if (block.contains(element)) return true;
+      const style = getComputedStyle(element);
+      const fill = style.backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+      const filled = fill.length === 3 || (fill.length === 4 && fill[3] > 0);
+      if (filled || style.backgroundImage !== 'none') return false;
+    }
+    return false;
+  }
+
+  /** Less than this much of an item at a row's edge does not tell that the row goes on. */
+  const PEEK = 8;
+
+  /**
+   * A row that scrolls sideways with its next item wholly (or all but a sliver) beyond its edge:
+   * nothing tells the traveller it goes on, so the items beyond look absent.
+   */
+  function hiddenNextItems() {
+    const found = [];
+    for (const row of document.querySelectorAll('*')) {
+      const style = getComputedStyle(row);
+      if (!['auto', 'scroll'].includes(style.overflowX) || row.scrollWidth <= row.clientWidth + 1) continue;
+      if (!shown(row)) continue;
+      // The items: below the boxes that only hold the row's content.
+      let content = row;
+      let items = [...content.children].filter(shown);
+      while (items.length === 1) {
+        content = items[0];
+        items = [...content.children].filter(shown);
+      }
+      const rect = row.getBoundingClientRect();
+      const edge = rect.right - parseFloat(style.borderRightWidth);
+      const next = items
+        .map((item) => ({ item, box: item.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && box.right > edge + SLACK)
+        .sort((a, b) => a.box.left - b.box.left)[0];
+      if (next && next.box.left > edge - PEEK) {
+        const name = next.item.textContent.trim() || next.item.getAttribute('aria-label') || '';
+        found.push(`a scrolling row shows no part of its next item: ${quoted(name)}`);
+      }
+    }
+    return found;
+  }
+
   const span = (rect, axis) => (axis === 'x' ? [rect.left, rect.right] : [rect.top, rect.bottom]);
   const inside = (rect, area) =>
     ['x', 'y'].every((axis) => {
@@ -102,6 +201,8 @@ async function unfitTexts(phoneWidth) {
 
   // Each block that draws text, with its text nodes in order (nested inline texts included).
   const blocks = new Map();
+  /** Each word drawn, with the block it is in and the part of each of its lines its letters take. */
+  const words = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (isGlyph(node.data) || node.parentElement.closest('svg') || !shown(node.parentElement)) continue;
@@ -171,6 +272,7 @@ async function unfitTexts(phoneWidth) {
       const rects = [...wordRange.getClientRects()].filter(
         (rect) => rect.width > 0 && inside(letters(rect, size), own),
       );
+      words.push({ block, text, boxes: rects.map((rect) => letters(rect, size)) });
       if (lines(rects).length < 2) continue;
       // Each line's part of the word, character by character.
       const parts = [];
@@ -187,6 +289,8 @@ async function unfitTexts(phoneWidth) {
       findings.push(`a word broken across lines: "${parts.join(' / ')}" in ${quoted(text)}`);
     }
   }
+
+  findings.push(...overlappingTexts(words), ...hiddenNextItems());
 
   // A hint that does not fit its empty field.
   const measure = document.createElement('canvas').getContext('2d');

@@ -8,6 +8,10 @@ import { textFitFindings } from './textFit.mjs';
 const WHERE = '(blank, 320×640)';
 const BOX = 'font: 16px sans-serif; width: 90px';
 const ONE_LINE = 'white-space: nowrap; overflow: hidden; text-overflow: ellipsis';
+/** Five round buttons of 40 px, 10 px apart: four fill 190 px. */
+const ROW_ITEMS = [1, 2, 3, 4, 5]
+  .map((n) => `<div style="flex: 0 0 40px; height: 40px; border-radius: 20px; text-align: center">${n}</div>`)
+  .join('');
 
 const CASES = [
   {
@@ -79,6 +83,56 @@ const CASES = [
     name: 'a hint longer than its field',
     html: `<input placeholder="Enter City and Airport name" style="${BOX}">`,
     found: [/^text cut by its box: "Enter City and Airport name" \(a hint\)/],
+  },
+  {
+    name: 'a title drawn over the text beside it, taps passing through it',
+    html: `<div style="position: relative; height: 24px; font: 16px sans-serif"><div>Back</div><div style="position: absolute; top: 0; left: 24px; pointer-events: none">Holidays Booking</div></div>`,
+    found: [/^two texts overlap or touch: "Back" and "Holidays Booking"/],
+  },
+  {
+    name: 'two texts side by side with no gap',
+    html: `<div style="display: flex; font: 16px sans-serif"><div>Back</div><div>Holidays</div></div>`,
+    found: [/^two texts overlap or touch: "Back" and "Holidays"/],
+  },
+  {
+    name: 'two texts side by side with a gap',
+    html: `<div style="display: flex; gap: 6px; font: 16px sans-serif"><div>Back</div><div>Holidays</div></div>`,
+    found: [],
+  },
+  {
+    name: 'a text ending in a blank it keeps, beside the next one',
+    html: `<div style="display: flex; font: 16px sans-serif; white-space: pre-wrap"><div>04 </div><div>Jan 27</div></div>`,
+    found: [],
+  },
+  {
+    name: 'lines of two texts one under the other, as tight as their letters',
+    html: `<div style="font: 16px/16px sans-serif"><div>Room 1</div><div>Adults</div></div>`,
+    found: [],
+  },
+  {
+    name: 'a text under a sheet that covers it',
+    html: `<div style="position: relative; font: 16px sans-serif"><div>Beneath the sheet</div><div style="position: absolute; inset: 0; background: white">Sheet title</div></div>`,
+    found: [],
+  },
+  {
+    name: 'a scrolling row whose next item starts at its edge',
+    html: `<div style="width: 200px; overflow-x: auto"><div style="display: flex; gap: 10px">${ROW_ITEMS}</div></div>`,
+    found: [/^a scrolling row shows no part of its next item: "5"/],
+  },
+  {
+    name: 'a scrolling row whose next item shows under 8 pixels at its edge',
+    html: `<div style="width: 205px; overflow-x: auto"><div style="display: flex; gap: 10px">${ROW_ITEMS}</div></div>`,
+    found: [/^a scrolling row shows no part of its next item: "5"/],
+  },
+  {
+    name: 'a scrolling row whose next item shows part of itself',
+    html: `<div style="width: 220px; overflow-x: auto"><div style="display: flex; gap: 10px">${ROW_ITEMS}</div></div>`,
+    found: [],
+  },
+  {
+    name: 'a row every item of which fits',
+    html: `<div style="width: 300px; overflow-x: auto"><div style="display: flex; gap: 10px">${ROW_ITEMS}</div></div>`,
+    found: [],
   },
   {
     name: 'a box wider than the phone',

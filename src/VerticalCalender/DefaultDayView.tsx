@@ -4,8 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { poppins } from '@/appTheme';
 
 import { calendarColours as colours } from './calendarColours';
+import { calendarRoles } from './calendarRoles';
 import { MONTH_NAMES } from './utils/DateUtil';
 import { INDIANRUPEE, hasFare, isHeavyFare, priceBand } from './utils/dayFares';
+import { fareLayout } from './utils/fareFit';
+
+/** A fare keeps clear of the cell's border by a point on each side. */
+const FARE_SIDES = 4;
+/** A fare's line height to its size. */
+const FARE_LINE = 13 / 9.5;
 
 export interface DefaultDayViewProps {
   year: number;
@@ -63,32 +70,40 @@ export const DefaultDayView = memo(function DefaultDayView(props: DefaultDayView
     styles.cell,
     { width, height, margin: gap, backgroundColor: look.background, borderColor: look.border },
   ];
+  const fare = fareLine === undefined ? undefined : fareLayout(fareLine, look.heavy, width - FARE_SIDES);
   const content = (
     <>
       <Text style={[styles.number, { color: look.number }]}>{day}</Text>
-      {fareLine !== undefined && (
-        <Text style={[styles.fare, { color: look.fareColour }, look.heavy && styles.heavy]} numberOfLines={1}>
-          {fareLine}
+      {fare !== undefined && (
+        <Text
+          style={[
+            styles.fare,
+            { color: look.fareColour, fontSize: fare.fontSize, lineHeight: fare.fontSize * FARE_LINE },
+            look.heavy && styles.heavy,
+          ]}
+        >
+          {fare.lines.join('\n')}
         </Text>
       )}
     </>
   );
   const testID = `day-${year}-${String(monthIndex + 1).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+  const date = `${day} ${MONTH_NAMES[monthIndex]} ${year}`;
   if (disabled) {
     return (
-      <View style={box} testID={testID} accessibilityState={{ disabled: true }}>
+      <View style={box} testID={testID} role={calendarRoles.day} aria-label={date} aria-disabled>
         {content}
       </View>
     );
   }
-  const label = `${day} ${MONTH_NAMES[monthIndex]} ${year}${look.fare !== undefined ? `, ${INDIANRUPEE}${look.fare}` : ''}`;
+  const label = `${date}${look.fare !== undefined ? `, ${INDIANRUPEE}${look.fare}` : ''}`;
   return (
     <Pressable
       style={box}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: selected || highlighted }}
+      role={calendarRoles.day}
+      aria-label={label}
+      aria-selected={selected || highlighted}
       onPress={() => onTap(year, monthIndex, day)}
     >
       {content}
@@ -104,6 +119,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   number: { fontFamily: poppins.medium, fontSize: 15, lineHeight: 20 },
-  fare: { fontFamily: poppins.regular, fontSize: 9.5, lineHeight: 13, maxWidth: '96%' },
+  fare: { fontFamily: poppins.regular, textAlign: 'center' },
   heavy: { fontFamily: poppins.semiBold },
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { calendarRoles } from './calendarRoles';
 import { DefaultDayView } from './DefaultDayView';
 import { DefaultMonthView, MONTH_HEADER_HEIGHT } from './DefaultMonthView';
 import type { Month } from './Month';
-import { isoWeekday } from './utils/DateUtil';
+import { isoWeekday, MONTH_NAMES } from './utils/DateUtil';
 import { dayKey } from './utils/dayFares';
 
 /** Calendar days as numbers that order them (see `dayNumber`); 0 stands for none. */
@@ -49,44 +50,60 @@ function MonthViewBody(props: MonthViewProps) {
   return (
     <View style={{ height: monthHeight(month, cellWidth) }}>
       <DefaultMonthView month={month.month} year={month.year} />
-      {month.weeks.map((week) => {
-        const first = week.firstDay.getDate();
-        const last = week.lastDay.getDate();
-        const firstColumn = isoWeekday(week.firstDay);
-        const cells = [];
-        for (let column = 1; column <= 7; column++) {
-          const day = first + column - firstColumn;
-          if (day < first || day > last) {
-            cells.push(<View key={column} style={{ width: cellWidth, height: cellHeight }} />);
-            continue;
+      <View
+        {...calendarRoles.month(`${MONTH_NAMES[monthIndex]} ${month.year}`)}
+        testID={`month-${month.year}-${String(month.month).padStart(2, '0')}`}
+      >
+        {month.weeks.map((week) => {
+          const first = week.firstDay.getDate();
+          const last = week.lastDay.getDate();
+          const firstColumn = isoWeekday(week.firstDay);
+          const cells = [];
+          for (let column = 1; column <= 7; column++) {
+            const day = first + column - firstColumn;
+            if (day < first || day > last) {
+              cells.push(
+                <View
+                  key={column}
+                  style={{ width: cellWidth, height: cellHeight }}
+                  {...calendarRoles.blank}
+                />,
+              );
+              continue;
+            }
+            const number = base + day;
+            const disabled = number < props.firstSelectable || number > props.lastSelectable;
+            cells.push(
+              <DefaultDayView
+                key={column}
+                year={month.year}
+                monthIndex={monthIndex}
+                day={day}
+                highlighted={number === props.fromDay}
+                selected={!disabled && selectedIn(props, number)}
+                fareText={disabled ? undefined : fares.get(dayKey(new Date(month.year, monthIndex, day)))}
+                disabled={disabled}
+                isToday={number === props.today}
+                calendarType={calendarType}
+                width={cellWidth - CELL_GAP}
+                height={cellHeight - CELL_GAP}
+                gap={CELL_GAP / 2}
+                onTap={onTap}
+              />,
+            );
           }
-          const number = base + day;
-          const disabled = number < props.firstSelectable || number > props.lastSelectable;
-          cells.push(
-            <DefaultDayView
-              key={column}
-              year={month.year}
-              monthIndex={monthIndex}
-              day={day}
-              highlighted={number === props.fromDay}
-              selected={!disabled && selectedIn(props, number)}
-              fareText={disabled ? undefined : fares.get(dayKey(new Date(month.year, monthIndex, day)))}
-              disabled={disabled}
-              isToday={number === props.today}
-              calendarType={calendarType}
-              width={cellWidth - CELL_GAP}
-              height={cellHeight - CELL_GAP}
-              gap={CELL_GAP / 2}
-              onTap={onTap}
-            />,
+          return (
+            <View
+              key={first}
+              style={styles.week}
+              testID={`week-${dayKey(week.firstDay)}`}
+              {...calendarRoles.week}
+            >
+              {cells}
+            </View>
           );
-        }
-        return (
-          <View key={first} style={styles.week} testID={`week-${dayKey(week.firstDay)}`}>
-            {cells}
-          </View>
-        );
-      })}
+        })}
+      </View>
     </View>
   );
 }

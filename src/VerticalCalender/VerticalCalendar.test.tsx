@@ -89,6 +89,31 @@ it('calls the day handler, and keeps no range, when the caller gives no range ha
   expect(styleOf(4, 8).backgroundColor).toBe(calendarColours.chosen);
 });
 
+describe('what a screen reader reads', () => {
+  it('reads each month as a grid of week rows, the chosen days selected and the others not', () => {
+    show({ fromDate: day(4, 20) });
+    fireEvent.press(cellOf(4, 10));
+    fireEvent.press(cellOf(4, 12));
+    // A grid holds its buttons, each read on its own: the grid and its rows are not one element.
+    const april = screen.getByTestId('month-2026-04');
+    expect(april).toHaveProp('role', 'grid');
+    expect(april).toHaveProp('aria-label', 'April 2026');
+    const weeks = within(april).getAllByTestId(/^week-/);
+    expect(weeks).toHaveLength(5);
+    for (const week of weeks) expect(week).toHaveProp('role', 'row');
+    for (const date of [10, 11, 12, 20]) expect(cellOf(4, date)).toBeSelected();
+    for (const date of [9, 13, 19]) expect(cellOf(4, date)).not.toBeSelected();
+    expect(within(april).getByRole('button', { name: '10 April 2026' })).toBeSelected();
+  });
+
+  it('reads the days that cannot be chosen as such, by their dates', () => {
+    show();
+    expect(cellOf(4, 1)).toBeDisabled();
+    expect(cellOf(4, 1)).toHaveAccessibleName('1 April 2026');
+    expect(cellOf(4, 3)).toBeEnabled();
+  });
+});
+
 describe('fares', () => {
   const groups: FareGroups = [
     [{ departureDate: '2026-04-06T00:00:00', fare: 4999.4 }],
@@ -118,6 +143,21 @@ describe('fares', () => {
     const family = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
     expect(family('₹5999')).not.toBe(family('₹6500'));
     expect(family('₹6500')).toBe(family('₹9000'));
+  });
+
+  it('draws a six-digit fare whole in the cells of a 320 wide phone, its decimals on a second line', () => {
+    const big: FareGroups = [
+      [{ departureDate: '2026-04-06T00:00:00', fare: 104999.5 }],
+      [{ departureDate: '2026-04-07T00:00:00', fare: 12345.5 }],
+    ];
+    show({ fares: big, calendarType: 'Flight' });
+    fireEvent(screen.getByTestId('calendar-months'), 'layout', {
+      nativeEvent: { layout: { width: 320, height: 500 } },
+    });
+    expect(textsOf(4, 6)).toEqual(['6', '₹104999\n.5']);
+    expect(textsOf(4, 7)).toEqual(['7', '₹12345.5']);
+    const sizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
+    expect(sizeOf('₹12345.5')).toBeLessThan(9.5);
   });
 
   it('draws a fare of 0 and a day without fare as "-" with a white border', () => {

@@ -133,7 +133,7 @@ export function VerticalCalendar(props: VerticalCalendarProps) {
           </Text>
         ))}
       </View>
-      <View style={styles.list} onLayout={measure}>
+      <View style={styles.list} onLayout={measure} testID="calendar-months">
         {width > 0 && (
           <FlatList
             data={fixed.months}

@@ -1,6 +1,7 @@
 import { agentAccount, postAction, runBookingSite, serviceAccount } from '../../../jest/bookingSite';
 import { airportIndex, MAX_MATCHES, searchAirports } from '../data/airportIndex';
 import { EDGE_FARES, type CalendarFare } from '../data/fareCalendar';
+import { longestAirports } from './flight';
 
 const site = runBookingSite();
 
@@ -191,5 +192,21 @@ describe('six-month fare calendar of the site', () => {
     const reply = await ask('flight/FareCalendarSixMonth', body);
     expect(reply.Error).toEqual({ ErrorCode: code, ErrorMessage: message });
     expect(reply.Results).toEqual([]);
+  });
+});
+
+describe('the airports that take most room', () => {
+  it('are those of the longest cities and names and of the longest words in them, as the picker lists them', () => {
+    const { byCity, byName } = longestAirports();
+    expect(byCity.mostCharacters.map((airport) => airport.CityName)).toEqual([
+      'Tallinn-ulemiste International',
+      'Bandar Lampung-Sumatra Island',
+    ]);
+    expect(byCity.longestWords.map((airport) => [airport.AirportCode, airport.CityName])).toEqual([
+      ['FEL', 'Fuerstenfeldbruck'],
+      ['GLO', 'Golouchestershire'],
+    ]);
+    expect(byName.mostCharacters.map((airport) => airport.AirportCode)).toEqual(['GRU', 'TRU']);
+    expect(byName.longestWords.map((airport) => airport.AirportCode)).toEqual(['FEL', 'IAH']);
   });
 });

@@ -1,8 +1,16 @@
 import { agentRunValid, fareCalendarRunValid } from '../accounts';
 import { registerAction, type ActionBody } from '../actions';
-import { airportByCode, popularAirports, searchAirports, type AirportEntry } from '../data/airportIndex';
+import { registerControl } from '../controls';
+import {
+  airportByCode,
+  airportIndex,
+  popularAirports,
+  searchAirports,
+  type AirportEntry,
+} from '../data/airportIndex';
 import { sixMonthFares } from '../data/fareCalendar';
 import { hash } from '../data/flights';
+import { longestNames } from '../data/longestNames';
 
 function airportError(code: string, message: string) {
   return { Error: { ErrorCode: code, ErrorMessage: message } };
@@ -30,6 +38,18 @@ registerAction('flight/FlightFetchCity', (body) => {
     Result: { CityList: airports.map(cityListItem) },
   };
 });
+
+/** The airports whose cities, and those whose names, take the most room in the app. */
+export function longestAirports() {
+  const items = (name: (airport: AirportEntry) => string) => {
+    const { mostCharacters, longestWords } = longestNames(airportIndex, name);
+    return { mostCharacters: mostCharacters.map(cityListItem), longestWords: longestWords.map(cityListItem) };
+  };
+  return { byCity: items((airport) => airport.city), byName: items((airport) => airport.name) };
+}
+
+// What a browser test needs from off the app: the airports a traveller may pick that take most room.
+registerControl('flight/longest-airports', () => longestAirports());
 
 const CABINS = new Set([2, 3, 4, 6]);
 const DAY_START = /^(\d{4})-(\d{2})-(\d{2})T00:00:00$/;

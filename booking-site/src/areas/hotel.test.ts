@@ -1,4 +1,5 @@
 import { postAction, runBookingSite, serviceAccount } from '../../../jest/bookingSite';
+import { longestHotelCities } from './hotel';
 
 const site = runBookingSite();
 
@@ -80,5 +81,17 @@ describe('hotel city search of the site', () => {
     expect(await search('Goa', { ...serviceAccount, Password: 'guess' })).toEqual({
       Error: { Code: '2', Description: 'Invalid Credentials' },
     });
+  });
+});
+
+describe('the destinations that take most room', () => {
+  it('are the longest names with their countries and those of the longest words, as the search lists them', () => {
+    const { mostCharacters, longestWords } = longestHotelCities();
+    expect(mostCharacters.map((city) => city.countrycode)).toEqual(['RU', 'MX']);
+    expect(mostCharacters[0].Destination).toMatch(/^Poselok Turisticheskogo pansionata /);
+    expect(longestWords.map((city) => `${city.Destination}, ${city.country}`)).toEqual([
+      'Govindapuram,Chilakaluripet,Guntur, India',
+      'Staronizhestebliyevskaya, Russia',
+    ]);
   });
 });

@@ -1,6 +1,8 @@
 import { serviceRunValid } from '../accounts';
 import { registerAction } from '../actions';
-import { findCities, popularCities, type HotelCity } from '../data/hotelCities';
+import { registerControl } from '../controls';
+import { allCities, findCities, popularCities, type HotelCity } from '../data/hotelCities';
+import { longestNames } from '../data/longestNames';
 import { INVALID_CREDENTIALS, listError } from './listReplies';
 
 function item(city: HotelCity) {
@@ -24,3 +26,15 @@ registerAction('hotel/FullhotelCityCode', (body) => {
   if (cities.length === 0) return { Error: listError('1', 'No city found') };
   return { Error: listError('0', 'Success'), Result: cities.map(item) };
 });
+
+/** The destinations whose names, as the app's hotel form shows them, take the most room. */
+export function longestHotelCities() {
+  const { mostCharacters, longestWords } = longestNames(
+    allCities(),
+    (city) => `${city.Destination}, ${city.country}`,
+  );
+  return { mostCharacters: mostCharacters.map(item), longestWords: longestWords.map(item) };
+}
+
+// What a browser test needs from off the app: the names a traveller may pick that take most room.
+registerControl('hotel/longest-cities', () => longestHotelCities());

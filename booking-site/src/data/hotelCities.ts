@@ -109,6 +109,11 @@ function destinations(): Destinations {
   return loaded;
 }
 
+/** Every destination, bigger places first. */
+export function allCities(): readonly HotelCity[] {
+  return destinations().all;
+}
+
 export function popularCities(): HotelCity[] {
   const { byGeonameId } = destinations();
   return POPULAR_GEONAME_IDS.map((id) => byGeonameId.get(id)!);

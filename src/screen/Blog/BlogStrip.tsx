@@ -1,8 +1,9 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { font, palette } from '@/appTheme';
 import { Status, type Response } from '@/networking/Response';
+import { blogCardWidth, CARD_GAP, STRIP_SIDE } from '@/screen/Blog/blogCardWidth';
 import { blogPictureAddress } from '@/screen/Blog/blogPictureAddress';
 import type { BlogModal, Blogs } from '@/screen/Blog/modal/BlogModal';
 import { TravelBlogCard } from '@/screen/Blog/TravelBlogCard';
@@ -15,6 +16,7 @@ export interface BlogStripProps {
 
 /** The home screen's row of blog posts: nothing, a spinner, the cards, or nothing on an error. */
 export function BlogStrip({ reply, onOpen }: BlogStripProps) {
+  const cardWidth = blogCardWidth(useWindowDimensions().width);
   if (reply === undefined) return null;
   if (reply.status === Status.LOADING) {
     return (
@@ -39,7 +41,11 @@ export function BlogStrip({ reply, onOpen }: BlogStripProps) {
         contentContainerStyle={styles.list}
         renderItem={({ item: blog }) => (
           <Pressable accessibilityRole="button" testID="blog-card" onPress={() => onOpen(blog)}>
-            <TravelBlogCard title={blog.Title ?? ''} imageUrl={blogPictureAddress(blog.Images)} />
+            <TravelBlogCard
+              title={blog.Title ?? ''}
+              imageUrl={blogPictureAddress(blog.Images)}
+              width={cardWidth}
+            />
           </Pressable>
         )}
       />
@@ -51,5 +57,5 @@ const styles = StyleSheet.create({
   spinner: { alignSelf: 'center', marginVertical: 16 },
   box: { height: 240 },
   heading: { ...font('semiBold', 14, 20), marginHorizontal: 12 },
-  list: { gap: 10, paddingHorizontal: 12 },
+  list: { gap: CARD_GAP, paddingHorizontal: STRIP_SIDE },
 });

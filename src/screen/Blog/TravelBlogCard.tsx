@@ -7,13 +7,19 @@ import { ShortenedText } from '@/screen/widget/ShortenedText';
 export interface TravelBlogCardProps {
   title: string;
   imageUrl: string;
+  width: number;
 }
 
 /** A blog post's teaser: its picture with the title on a dark strip across the bottom. */
-export function TravelBlogCard({ title, imageUrl }: TravelBlogCardProps) {
+export function TravelBlogCard({ title, imageUrl, width }: TravelBlogCardProps) {
   return (
-    <View style={styles.card}>
-      <Image source={{ uri: imageUrl }} style={styles.picture} contentFit="cover" accessibilityLabel="" />
+    <View style={[styles.card, { width }]}>
+      <Image
+        source={{ uri: imageUrl }}
+        style={[styles.picture, { width }]}
+        contentFit="cover"
+        accessibilityLabel=""
+      />
       <View style={styles.strip}>
         <ShortenedText style={styles.title} lines={3}>
           {title}
@@ -25,13 +31,12 @@ export function TravelBlogCard({ title, imageUrl }: TravelBlogCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    width: 180,
     height: 220,
     borderRadius: 8,
     overflow: 'hidden',
     backgroundColor: palette.pictureBackground,
   },
-  picture: { width: 180, height: 220 },
+  picture: { height: 220 },
   strip: {
     position: 'absolute',
     left: 0,

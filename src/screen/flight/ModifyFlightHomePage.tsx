@@ -82,7 +82,7 @@ export function ModifyFlightHomePage({ navigation }: PageProps<'ModifyFlightHome
     <View style={styles.page}>
       <CloseAppBar title="Modify Flight" onClose={() => navigation.goBack()} />
       <View style={styles.header} testID="modify-header">
-        <View style={styles.route}>
+        <View style={[styles.route, styles.cities]}>
           <Text style={styles.routeCity}>{form.fromCityName}</Text>
           <MaterialCommunityIcons
             name={isRoundTrip ? 'swap-horizontal' : 'arrow-right'}
@@ -119,7 +119,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   header: { backgroundColor: palette.brandDeep, paddingHorizontal: 16, paddingVertical: 10, gap: 2 },
   route: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  routeCity: { ...font('semiBold', 16), color: palette.white },
+  // Two long cities take a line each, and a city longer than a line wraps between its words.
+  cities: { flexWrap: 'wrap', rowGap: 0 },
+  routeCity: { ...font('semiBold', 16), color: palette.white, flexShrink: 1 },
   headerDetail: { ...font('regular', 13), color: palette.white },
   bar: { width: 1, height: 14, backgroundColor: palette.white },
   body: { padding: 16, paddingBottom: 32 },

@@ -4,12 +4,17 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { font, palette } from '@/appTheme';
+import { WholeWordsText } from '@/screen/widget/WholeWordsText';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
+/** The least a city's one long word is drawn at to fit the field ("Govindapuram,Chilakaluripet,Guntur"). */
+export const MIN_VALUE_SIZE = 12;
+
 /**
- * The city field: an icon, a label and the city with its country. The search form shows a
- * location icon and "CITY/AREA"; the modify form a search icon under its own heading, no label.
+ * The city field: an icon, a label and the city with its country, whole however long. The search
+ * form shows a location icon and "CITY/AREA"; the modify form a search icon under its own heading,
+ * no label.
  */
 export function CityField(props: { text: string; onPress: () => void; label?: string; icon?: IconName }) {
   const { label, icon = 'map-marker-outline' } = props;
@@ -24,9 +29,7 @@ export function CityField(props: { text: string; onPress: () => void; label?: st
       <MaterialCommunityIcons name={icon} size={26} color={palette.brand} />
       <View style={styles.fieldText}>
         {label ? <Text style={styles.label}>{label.toUpperCase()}</Text> : null}
-        <Text style={styles.value} numberOfLines={1}>
-          {props.text}
-        </Text>
+        <WholeWordsText text={props.text} style={styles.value} minFontSize={MIN_VALUE_SIZE} />
       </View>
     </Pressable>
   );

@@ -5,9 +5,10 @@ import { font, palette } from '@/appTheme';
 import type { PageProps } from '@/navigation/routes';
 import { CloseAppBar } from '@/screen/widget/CloseAppBar';
 import { FormSearchButton } from '@/screen/widget/FormSearchButton';
+import { WholeWordsText } from '@/screen/widget/WholeWordsText';
 import { showToast } from '@/utils/toast';
 
-import { CityField, GuestsField, StayDateFields } from './HotelFormFields';
+import { CityField, GuestsField, MIN_VALUE_SIZE, StayDateFields } from './HotelFormFields';
 import { cityFieldText, formTotals } from './hotelSearchForm';
 import { guestsFieldText, stayGuestsSummary, stayHeaderDates } from './modifyHotelTexts';
 import { useHotelFormActions } from './useHotelFormActions';
@@ -32,7 +33,7 @@ export function ModifyHotel({ navigation }: PageProps<'ModifyHotel'>) {
     <View style={styles.page}>
       <CloseAppBar title="Modify Hotel" onClose={() => navigation.goBack()} />
       <View style={styles.header} testID="modify-header">
-        <Text style={styles.headerCity}>{form.cityName}</Text>
+        <WholeWordsText text={form.cityName} style={styles.headerCity} minFontSize={MIN_VALUE_SIZE} />
         <Text style={styles.headerDetail}>
           {`${stayHeaderDates(form.checkInDate, form.checkOutDate)} ${stayGuestsSummary(
             totals.adults,

@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { font, palette, poppins } from '@/appTheme';
 
+import { AGE_BUTTON, ageChoiceGap } from './ageChoiceRow';
 import { CHILD_AGES } from './hotelRooms';
 import type { RoomPanel, RoomsAction } from './roomsAndGuests';
 
@@ -76,6 +78,7 @@ export function RoomSelection({
   dispatch: (action: RoomsAction) => void;
 }) {
   const room = index + 1;
+  const [ageRowWidth, setAgeRowWidth] = useState(0);
   return (
     <View style={styles.panel} testID={`room-${room}`}>
       <Text style={styles.header} accessibilityRole="header">{`Room ${room}`}</Text>
@@ -115,7 +118,8 @@ export function RoomSelection({
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.ageChoices}
+            onLayout={(event) => setAgeRowWidth(event.nativeEvent.layout.width)}
+            contentContainerStyle={{ gap: ageChoiceGap(ageRowWidth, CHILD_AGES.length) }}
           >
             {CHILD_AGES.map((age) => (
               <Pressable
@@ -173,11 +177,10 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   agePanelTitle: { ...font('semiBold', 15), color: palette.ink, marginBottom: 8 },
-  ageChoices: { gap: 8 },
   ageButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: AGE_BUTTON,
+    height: AGE_BUTTON,
+    borderRadius: AGE_BUTTON / 2,
     borderWidth: 1,
     borderColor: palette.brandDeep,
     alignItems: 'center',

@@ -44,7 +44,7 @@ export function PageAppBar(props: PageAppBarProps) {
   // A title longer than a small phone's bar wraps between its words onto a second line.
   const titleText = (
     <Text
-      style={[styles.title, plain && styles.plainTitle, titleStyle]}
+      style={[styles.title, centred && styles.centredTitle, plain && styles.plainTitle, titleStyle]}
       numberOfLines={2}
       accessibilityRole="header"
     >
@@ -95,16 +95,26 @@ export function PageAppBar(props: PageAppBarProps) {
   );
 }
 
+/** The width the arrow and "Back" take at the bar's left, with the room around them. */
+const BACK_ROOM = 96;
+
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.brand },
   plainBar: { backgroundColor: palette.white, borderBottomWidth: 1, borderBottomColor: palette.line },
   plainTitle: { color: palette.ink },
-  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, zIndex: 1 },
+  back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minWidth: BACK_ROOM, zIndex: 1 },
   arrow: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: 4, zIndex: 1 },
   backText: { color: palette.white, ...font('medium', 16), marginLeft: 4 },
   // The way back keeps its own room around it: the title starts close to it.
   titleBox: { flex: 1, paddingLeft: 4, paddingRight: 12 },
   spacer: { flex: 1 },
-  centredBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // As clear of the right edge as of "Back", so the title stays centred and wraps before either.
+  centredBox: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: BACK_ROOM,
+  },
+  centredTitle: { textAlign: 'center' },
   title: { color: palette.white, ...font('semiBold', 18, 22) },
 });

@@ -11,7 +11,7 @@ import { flightFormOpeners } from '@/screen/flight/flightFormOpeners';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
 import { DeviceHeight } from '@/utils/DeviceHeight';
 
-import { LegCard } from './LegCard';
+import { LegCard, TILE_SIDE } from './LegCard';
 import type { LegSide } from './multiCityLegs';
 import { useMultiCityForm } from './useMultiCityForm';
 
@@ -125,7 +125,8 @@ export function FlightMultiCityPage({ flightMultiCityDetailsObj }: FlightMultiCi
 }
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', paddingHorizontal: 8, marginBottom: 6 },
+  // The card's border and its tiles' sides: each title over its tile's text.
+  headerRow: { flexDirection: 'row', paddingHorizontal: 1 + TILE_SIDE, marginBottom: 6 },
   headerTitle: { flex: 1, ...font('medium', 13), color: palette.inkSoft },
   legs: { maxHeight: 500, flexGrow: 0 },
   cityButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },

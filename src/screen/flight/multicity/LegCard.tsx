@@ -5,6 +5,12 @@ import { Text } from 'react-native-paper';
 import { font, palette } from '@/appTheme';
 import { parseStoredDate } from '@/screen/flight/flightutils/flightDates';
 import type { MultiCityFlightModal } from '@/screen/flight/modal/MultiCityFlightModal';
+import { WholeWordsText } from '@/screen/widget/WholeWordsText';
+
+/** The least a city's one long word is drawn at to fit its tile ("Golouchestershire"). */
+const MIN_CITY_SIZE = 9.5;
+/** The room inside a tile's sides (the column titles above the tiles start as far in). */
+export const TILE_SIDE = 4;
 
 export interface LegCardProps {
   leg: MultiCityFlightModal;
@@ -27,9 +33,7 @@ function Tile(props: { large: string; small: string; label: string; onPress: () 
       <Text style={styles.large} numberOfLines={1}>
         {props.large}
       </Text>
-      <Text style={styles.small} numberOfLines={1}>
-        {props.small}
-      </Text>
+      <WholeWordsText text={props.small} style={styles.small} minFontSize={MIN_CITY_SIZE} />
     </Pressable>
   );
 }
@@ -74,7 +78,14 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     backgroundColor: palette.white,
   },
-  tile: { flex: 1, paddingVertical: 10, paddingHorizontal: 8, minHeight: 64, justifyContent: 'center' },
+  // Narrow sides: a third of a small phone is just room for "Golouchestershire" at the least size.
+  tile: {
+    flex: 1,
+    paddingVertical: 10,
+    paddingHorizontal: TILE_SIDE,
+    minHeight: 64,
+    justifyContent: 'center',
+  },
   large: { ...font('semiBold', 18), color: palette.ink },
   small: { ...font('regular', 13), color: palette.inkSoft, minHeight: 18 },
 });
