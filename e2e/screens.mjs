@@ -41,6 +41,29 @@ export async function openPastSplash(page, url, { replace = false, at = new Date
 }
 
 /**
+ * Opens the app of the test's `app` at `path` on a new page, past the splash, its store holding
+ * `stored` (preference keys and values) as an earlier run left it.
+ */
+export async function openAppAt(app, { path = '/', stored = {} } = {}) {
+  const page = await app.newPage();
+  await page.addInitScript(
+    ({ origin, values }) => {
+      if (location.origin !== origin || sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(
+          `pref:${key}`,
+          JSON.stringify([typeof value === 'number' ? 'int' : 'text', value]),
+        );
+      }
+    },
+    { origin: new URL(app.webUrl).origin, values: stored },
+  );
+  await openPastSplash(page, new URL(path, app.webUrl).href);
+  return page;
+}
+
+/**
  * Pauses the page's running clock a moment after its present time. On a busy machine that moment
  * can pass before the pause reaches the page, which the clock refuses: then it asks again.
  */
