@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { runWebApp } from './harness.mjs';
-import { openAppAt, pauseClockNow, shown, visibleTestId } from './screens.mjs';
+import { openAppAt, pauseClockNow, shown, storedPreferences, visibleTestId } from './screens.mjs';
 
 export { shown, visibleTestId };
 
@@ -30,8 +30,8 @@ export const backButton = (page) => page.getByRole('button', { name: 'Back' }).f
  * What the traveller finds after the taps: the page's address, the sheets, dialogs and drawer in
  * front, the check boxes shown, the site's page in the browser view and every stored preference.
  */
-function frontState(page) {
-  return page.evaluate(() => {
+async function frontState(page) {
+  const front = page.evaluate(() => {
     const visible = (element) => element.getClientRects().length > 0;
     const layers = [...document.querySelectorAll('[data-testid]')]
       .filter(visible)
@@ -43,14 +43,9 @@ function frontState(page) {
         (box) => `${box.getAttribute('aria-label') ?? box.textContent}: ${box.getAttribute('aria-checked')}`,
       );
     const frames = [...document.querySelectorAll('iframe')].filter(visible).map((frame) => frame.src);
-    const stored = Object.fromEntries(
-      Object.keys(localStorage)
-        .filter((key) => key.startsWith('pref:'))
-        .sort()
-        .map((key) => [key, localStorage.getItem(key)]),
-    );
-    return { address: location.pathname, layers, checked, frames, stored };
+    return { address: location.pathname, layers, checked, frames };
   });
+  return { ...(await front), stored: await storedPreferences(page) };
 }
 
 /** How long the front state must stay the same to count as what the taps left. */

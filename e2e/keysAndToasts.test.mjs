@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { runWebApp } from './harness.mjs';
-import { openAppAt, pauseClockNow, shown, visibleTestId } from './screens.mjs';
+import { openAppAt, pauseClockNow, shown, storedPreferences, visibleTestId } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -14,15 +14,6 @@ async function openFlightForm(options) {
 }
 
 const field = (page, name) => visibleTestId(page, `field-${name}`);
-
-const storedPreferences = (page) =>
-  page.evaluate(() =>
-    Object.fromEntries(
-      Object.keys(localStorage)
-        .filter((key) => key.startsWith('pref:'))
-        .map((key) => [key, localStorage.getItem(key)]),
-    ),
-  );
 
 /** The element's box once it has stopped moving: the same over two frames. */
 async function restingBox(locator) {

@@ -20,6 +20,17 @@ export const shown = (page, text, options = { exact: true }) =>
 /** The one visible element with this test id. */
 export const visibleTestId = (page, id) => page.getByTestId(id).filter({ visible: true });
 
+/** What the app keeps in the browser's storage: every preference entry, by key in key order. */
+export const storedPreferences = (page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('pref:'))
+        .sort()
+        .map((key) => [key, localStorage.getItem(key)]),
+    ),
+  );
+
 /** The address the booking-site view was given. */
 export async function siteAddress(page) {
   return new URL(await page.locator('iframe[title="booking site"]').getAttribute('src'));

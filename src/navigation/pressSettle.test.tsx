@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppMainPage } from '@/AppMainPage';
 import { FlightSortingProvider } from '@/provider/FlightSortingProvider';
 import { FlightHomePage } from '@/screen/flight/FlightHomePage';
-import { dialogHost, type PagesInFront } from '@/utils/DialogHost';
+import { dialogHost } from '@/utils/DialogHost';
 
 import { runBookingSite } from '../../jest/bookingSite';
 import { renderPageStack, stackNames } from '../../jest/pageStack';
+import { pagesAt } from '../../jest/pagesAt';
 import { answered, freshRunEachTest } from '../../jest/searchForms';
 
 import { PRESS_SETTLE_MS, pressSettle, settleOnFrontChanges } from './pressSettle';
@@ -107,46 +108,28 @@ describe('on phones, no press is taken just after the front changes', () => {
 });
 
 describe('settleOnFrontChanges', () => {
-  /** Pages in front whose keys the test sets, announcing each change as the navigation does. */
-  function pagesShowing(keys: string[]) {
-    let front = keys;
-    const listeners = new Set<() => void>();
-    const pages: PagesInFront = {
-      keys: () => front,
-      subscribe: (listener) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    };
-    const show = (next: string[]) => {
-      front = next;
-      for (const listener of listeners) listener();
-    };
-    return { pages, show };
-  }
-
   afterEach(() => dialogHost.closeAll());
 
-  it.each<[string, boolean, (show: (keys: string[]) => void) => void]>([
-    ['a page comes to the front', true, (show) => show(['form'])],
-    ['another tab of the shell comes to the front', true, (show) => show(['shell', 'profile'])],
+  it.each<[string, boolean, (moveTo: (...keys: string[]) => void) => void]>([
+    ['a page comes to the front', true, (moveTo) => moveTo('form')],
+    ['another tab of the shell comes to the front', true, (moveTo) => moveTo('shell', 'profile')],
     [
       'the navigation changes nothing in front (new values for the page)',
       false,
-      (show) => show(['shell', 'home']),
+      (moveTo) => moveTo('shell', 'home'),
     ],
     ['a dialog opens', true, () => dialogHost.open({ dismissable: true, testID: 'sheet', content: null })],
   ])('%s: settles %s', (_change, settles, change) => {
-    const { pages, show } = pagesShowing(['shell', 'home']);
+    const { pages, moveTo } = pagesAt('shell', 'home');
     const unfollow = settleOnFrontChanges(pages);
-    change(show);
+    change(moveTo);
     expect(pressSettle.settling).toBe(settles);
     unfollow();
     expect(pressSettle.settling).toBe(false);
   });
 
   it('a dialog closing settles again, for its own time', () => {
-    const unfollow = settleOnFrontChanges(pagesShowing(['shell', 'home']).pages);
+    const unfollow = settleOnFrontChanges(pagesAt('shell', 'home').pages);
     const sheet = dialogHost.open({ dismissable: true, testID: 'sheet', content: null });
     jest.advanceTimersByTime(PRESS_SETTLE_MS - 100);
     sheet.close();
