@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { runWebApp, SCREENSHOTS, setting } from './harness.mjs';
+import { storedPreferences } from './screens.mjs';
 
 export const app = runWebApp({ oneContext: true });
 
@@ -69,16 +70,6 @@ export async function openShell(page) {
   await page.getByTestId('login-page').getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: /Profile/ }).waitFor();
 }
-
-/** What the app keeps in the browser's storage: every preference entry. */
-const storedPreferences = (page) =>
-  page.evaluate(() =>
-    Object.fromEntries(
-      Object.keys(localStorage)
-        .filter((key) => key.startsWith('pref:'))
-        .map((key) => [key, localStorage.getItem(key)]),
-    ),
-  );
 
 const EMAIL = setting('BOOKING_SITE_SEED_CUSTOMER_EMAIL');
 export const SEEDED_PASSWORD = setting('BOOKING_SITE_SEED_CUSTOMER_PASSWORD');

@@ -108,7 +108,8 @@ describe('home screen', () => {
 
   test('a blog post fades in over the home screen, which stays drawn beneath it', async () => {
     const page = await openHome();
-    await page.getByText(FIRST_POST).waitFor();
+    // The card takes a tap once the home screen's coming to the front has settled.
+    await page.getByText(FIRST_POST).click({ trial: true });
     await pauseClockNow(page);
     await page.getByText(FIRST_POST).click();
     // Half way through the 1000 ms fade.

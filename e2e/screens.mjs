@@ -20,6 +20,17 @@ export const shown = (page, text, options = { exact: true }) =>
 /** The one visible element with this test id. */
 export const visibleTestId = (page, id) => page.getByTestId(id).filter({ visible: true });
 
+/** What the app keeps in the browser's storage: every preference entry, by key in key order. */
+export const storedPreferences = (page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('pref:'))
+        .sort()
+        .map((key) => [key, localStorage.getItem(key)]),
+    ),
+  );
+
 /** The address the booking-site view was given. */
 export async function siteAddress(page) {
   return new URL(await page.locator('iframe[title="booking site"]').getAttribute('src'));
@@ -38,6 +49,29 @@ export async function openPastSplash(page, url, { replace = false, at = new Date
   await page.getByTestId('app-root').waitFor();
   await page.clock.runFor(5000);
   await page.clock.resume();
+}
+
+/**
+ * Opens the app of the test's `app` at `path` on a new page, past the splash, its store holding
+ * `stored` (preference keys and values) as an earlier run left it.
+ */
+export async function openAppAt(app, { path = '/', stored = {} } = {}) {
+  const page = await app.newPage();
+  await page.addInitScript(
+    ({ origin, values }) => {
+      if (location.origin !== origin || sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(
+          `pref:${key}`,
+          JSON.stringify([typeof value === 'number' ? 'int' : 'text', value]),
+        );
+      }
+    },
+    { origin: new URL(app.webUrl).origin, values: stored },
+  );
+  await openPastSplash(page, new URL(path, app.webUrl).href);
+  return page;
 }
 
 /**

@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { paperTheme } from '@/paperTheme';
 import { followPagesInFront } from '@/navigation/pagesInFront';
+import { SettledPresses } from '@/navigation/SettledPresses';
 import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '@/navigation/routes';
 import { APP_WIDE_NOTIFIERS, AppNotifiersProvider, NotifierRegistry } from '@/provider/AppNotifiers';
 import { AppDialogHost, dialogHost } from '@/utils/DialogHost';
@@ -27,7 +28,8 @@ function PageDialogs({ navigation }: { navigation: Parameters<typeof followPages
 /**
  * Renders a stack of the app's pages as the navigator would, starting at `initial`: the pages given
  * are real, every other route is a stub. Notifiers come from a fresh registry; dialogs are drawn,
- * and follow their pages as in the app.
+ * and follow their pages as in the app. With `settlePresses`, presses settle after each change of
+ * the front as in the app (`SettledPresses`); without, a test presses at the machine's own pace.
  */
 export function renderPageStack<Name extends RouteName>(options: {
   pages: Partial<Record<RouteName, AnyPage>>;
@@ -36,6 +38,7 @@ export function renderPageStack<Name extends RouteName>(options: {
   routes?: string[];
   below?: RouteName[];
   notifiers?: NotifierRegistry;
+  settlePresses?: boolean;
 }) {
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -49,7 +52,7 @@ export function renderPageStack<Name extends RouteName>(options: {
       { name: options.initial, params: options.params as object | undefined },
     ],
   };
-  const view = render(
+  const app = (
     <PaperProvider theme={paperTheme}>
       <AppNotifiersProvider registry={notifiers}>
         <NavigationContainer ref={navigation} initialState={initialState}>
@@ -61,7 +64,10 @@ export function renderPageStack<Name extends RouteName>(options: {
         </NavigationContainer>
         <PageDialogs navigation={navigation} />
       </AppNotifiersProvider>
-    </PaperProvider>,
+    </PaperProvider>
+  );
+  const view = render(
+    options.settlePresses ? <SettledPresses container={navigation}>{app}</SettledPresses> : app,
   );
   return { ...view, navigation, notifiers };
 }

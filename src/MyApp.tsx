@@ -14,6 +14,7 @@ import { SplashPicture } from '@/SplashView';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
 import { followPagesInFront } from '@/navigation/pagesInFront';
+import { SettledPresses } from '@/navigation/SettledPresses';
 import { paperSettings } from '@/screen/widget/PaperIcon';
 import { AppDialogHost } from '@/utils/DialogHost';
 import { keepNoWifiPictureInHand } from '@/utils/dialogPanels/noWifiPicture';
@@ -36,7 +37,10 @@ function recordScreenSize(event: LayoutChangeEvent): void {
   ScreenSize.record(width, height);
 }
 
-/** The root of the app: theme, fonts, connectivity, screen size and the stack of pages. */
+/**
+ * The root of the app: theme, fonts, connectivity, screen size and the stack of pages, which take
+ * no press while what is in front settles.
+ */
 export function MyApp() {
   // The fonts load while the splash stands (it has no text); they do not hold up the first view.
   const [, fontError] = useFonts(appFonts);
@@ -57,24 +61,26 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme} settings={paperSettings}>
-        <NetworkStatusProvision>
-          <View testID="app-root" style={styles.root} onLayout={recordScreenSize}>
-            <NavigationContainer
-              ref={navigationRef}
-              theme={navigationTheme}
-              documentTitle={documentTitle}
-              linking={linking}
-              // While a phone says which link, if any, opened the app.
-              fallback={<SplashPicture />}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-          </View>
-          <AppDialogHost />
-        </NetworkStatusProvision>
-      </PaperProvider>
-      <ToastHost />
+      <SettledPresses container={navigationRef}>
+        <PaperProvider theme={paperTheme} settings={paperSettings}>
+          <NetworkStatusProvision>
+            <View testID="app-root" style={styles.root} onLayout={recordScreenSize}>
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                documentTitle={documentTitle}
+                linking={linking}
+                // While a phone says which link, if any, opened the app.
+                fallback={<SplashPicture />}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+            </View>
+            <AppDialogHost />
+          </NetworkStatusProvision>
+        </PaperProvider>
+        <ToastHost />
+      </SettledPresses>
     </SafeAreaProvider>
   );
 }

@@ -9,6 +9,7 @@ import { SplashScreen } from '@/SplashScreen';
 import { FailurePageBoundary } from '@/screen/errors/FailurePageBoundary';
 
 import { BehindSplash } from './BehindSplash';
+import { CoveredPage } from './CoveredPage';
 import { laterPages } from './laterPages';
 import { ROUTE_NAMES, type PageProps, type RootStackParamList, type RouteName } from './routes';
 
@@ -44,7 +45,9 @@ function pageLayout({ children, route }: { children: ReactNode; route: { name: s
   const fadeMs = pageFades[route.name as RouteName];
   return (
     <BehindSplash page={route.name}>
-      {fadeMs === undefined ? page : <PageFadeIn durationMs={fadeMs}>{page}</PageFadeIn>}
+      <CoveredPage>
+        {fadeMs === undefined ? page : <PageFadeIn durationMs={fadeMs}>{page}</PageFadeIn>}
+      </CoveredPage>
     </BehindSplash>
   );
 }

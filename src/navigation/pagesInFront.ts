@@ -5,7 +5,7 @@ import type {
   PartialState,
 } from '@react-navigation/native';
 
-import { dialogHost } from '@/utils/DialogHost';
+import { dialogHost, type PagesInFront } from '@/utils/DialogHost';
 
 type State = NavigationState | PartialState<NavigationState>;
 
@@ -23,6 +23,16 @@ export function frontKeys(state: State | undefined): string[] {
   return keys;
 }
 
+/** The pages in front of this container, as the dialog host and the press settle follow them. */
+export function pagesInFrontOf<ParamList extends ParamListBase>(
+  container: NavigationContainerRefWithCurrent<ParamList>,
+): PagesInFront {
+  return {
+    keys: () => (container.isReady() ? frontKeys(container.getRootState()) : []),
+    subscribe: (listener) => container.addListener('state', listener),
+  };
+}
+
 /**
  * Lets the app's dialog host follow the pages in front of this container, so that a page's
  * sheets, pickers and dialogs close when the page leaves the front. Returns the unfollowing.
@@ -30,8 +40,5 @@ export function frontKeys(state: State | undefined): string[] {
 export function followPagesInFront<ParamList extends ParamListBase>(
   container: NavigationContainerRefWithCurrent<ParamList>,
 ): () => void {
-  return dialogHost.followPages({
-    keys: () => (container.isReady() ? frontKeys(container.getRootState()) : []),
-    subscribe: (listener) => container.addListener('state', listener),
-  });
+  return dialogHost.followPages(pagesInFrontOf(container));
 }

@@ -3,32 +3,9 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { paperTheme } from '@/paperTheme';
-import {
-  AppDialogHost,
-  dialogHost,
-  type DialogHandle,
-  type DialogRequest,
-  type PagesInFront,
-} from '@/utils/DialogHost';
+import { AppDialogHost, dialogHost, type DialogHandle, type DialogRequest } from '@/utils/DialogHost';
 
-/** Pages in front that a test moves by hand: the keys outermost first. */
-function pagesAt(...start: string[]) {
-  let keys = start;
-  const listeners = new Set<() => void>();
-  const pages: PagesInFront = {
-    keys: () => keys,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  const moveTo = (...next: string[]) =>
-    act(() => {
-      keys = next;
-      for (const listener of listeners) listener();
-    });
-  return { pages, moveTo };
-}
+import { pagesAt } from '../../jest/pagesAt';
 
 const request = (testID: string, extra: Partial<DialogRequest> = {}): DialogRequest => ({
   dismissable: true,
@@ -127,5 +104,18 @@ describe('coversPage', () => {
     follow('form');
     if (extra) openDialog(request('dialog', extra));
     expect(dialogHost.coversPage).toBe(covers);
+  });
+});
+
+describe('dismissFront', () => {
+  it.each<[string, Partial<DialogRequest>[], string[]]>([
+    ['closes the dialog in front that a tap outside closes', [{}, {}], ['first']],
+    ['leaves one that a tap outside leaves', [{ dismissable: false }], ['first']],
+    ['leaves one beneath a dialog that stays', [{}, { dismissable: false }], ['first', 'second']],
+  ])('%s', (_what, extras, left) => {
+    follow('form');
+    extras.forEach((extra, index) => openDialog(request(['first', 'second'][index], extra)));
+    act(() => dialogHost.dismissFront());
+    expect(shown()).toEqual(left);
   });
 });

@@ -4,6 +4,8 @@ import { Dialog, Modal, Portal } from 'react-native-paper';
 
 import { font, palette } from '@/appTheme';
 
+import { useEscapeKey } from './useEscapeKey';
+
 /** One open dialog, as its opener sees it. */
 export interface DialogHandle {
   /** Closes the dialog; closing a closed dialog does nothing. */
@@ -106,6 +108,15 @@ class DialogRegistry {
     }
   }
 
+  /**
+   * Closes the dialog in front as a tap outside it would (the Escape key in a browser): only one
+   * that such a tap closes, storing nothing.
+   */
+  dismissFront = (): void => {
+    const front = this.dialogs.at(-1);
+    if (front?.dismissable) front.handle.close();
+  };
+
   /** Closes every open dialog (a new run of the app, a test's clean-up). */
   closeAll(): void {
     for (const dialog of this.dialogs) dialog.handle.close();
@@ -140,6 +151,7 @@ const openDialogs = () => dialogHost.openDialogs;
 /** Draws the open dialogs; mounted once, inside the theme provider, above the pages. */
 export function AppDialogHost() {
   const dialogs = useSyncExternalStore(dialogHost.subscribe, openDialogs, openDialogs);
+  useEscapeKey(dialogHost.dismissFront);
   return (
     <Portal>
       {dialogs.map((dialog) =>

@@ -43,6 +43,8 @@ export function showToast(
     position: place === 'bottom' ? 'bottom' : 'top',
     topOffset: place === 'centre' ? Dimensions.get('window').height / 2 - TOAST_HEIGHT / 2 : undefined,
     visibilityTime: long ? LONG_MS : SHORT_MS,
+    // A toast takes no touch (see `toneToast`), so it cannot be swiped away either.
+    swipeable: false,
     props: { bold },
   });
 }
@@ -51,7 +53,12 @@ function toneToast(tone: ToastTone): ToastConfig[string] {
   return function ToneToast({ text1, props }: { text1?: string; props?: { bold?: boolean } }) {
     return createElement(
       View,
-      { style: [styles.toast, { backgroundColor: backgrounds[tone] }], accessibilityLiveRegion: 'polite' },
+      {
+        style: [styles.toast, { backgroundColor: backgrounds[tone] }],
+        accessibilityLiveRegion: 'polite',
+        // A toast shows over whatever the traveller is using (a sheet's steppers): taps go through.
+        pointerEvents: 'none',
+      },
       createElement(Text, { style: [styles.text, props?.bold && styles.bold] }, text1),
     );
   };

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 
 import { palette } from '@/appTheme';
+import { useSettleWhenShown } from '@/navigation/pressSettle';
 
 const DRAWER_WIDTH = 280;
 
@@ -12,8 +13,12 @@ export interface SideDrawerProps {
   children: ReactNode;
 }
 
-/** A panel sliding in from the left over a dimmed page; a tap on the page closes it. */
+/**
+ * A panel sliding in from the left over a dimmed page; a tap on the page closes it. Like a sheet,
+ * it takes no press just after it opens or closes (`pressSettle`).
+ */
 export function SideDrawer({ open, onClose, children }: SideDrawerProps) {
+  useSettleWhenShown(open);
   if (!open) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
