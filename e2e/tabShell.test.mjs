@@ -78,7 +78,8 @@ describe('tab shell', () => {
     const page = await openShell();
     // The home the shell was opened from is still on the stack, covered: the shell's is the one shown.
     const card = page.getByTestId('blog-card').filter({ hasText: FIRST_POST }).filter({ visible: true });
-    await card.waitFor();
+    // The card takes a tap once the shell's coming to the front has settled.
+    await card.click({ trial: true });
     // The post's card near the top of the phone: the home is scrolled well down.
     const body = await homeBody(page);
     const scrolled = await body.evaluate(
