@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import dotEnv from '../scripts/dotEnv.js';
 
 import { consoleWatch } from './consoleSecrets.mjs';
+import { contrastDetail, REGISTER_TEXT_CONTRAST, TEXT_CONTRAST_RULE } from './textContrast.mjs';
 import { textFitFindings } from './textFit.mjs';
 import { startWebServer } from './webServer.mjs';
 
@@ -131,12 +132,13 @@ export async function startServers({ dist = DIST, sitePort = SITE_PORT, webPort 
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 /**
- * The rules engine, loaded into every document before the page's scripts and before a test's
- * clock replaces the timers: it keeps the real ones, so it runs even while the test holds the
- * clock still.
+ * The rules engine with the harness's contrast rule (see textContrast.mjs), loaded into every
+ * document before the page's scripts and before a test's clock replaces the timers: it keeps the
+ * real ones, so it runs even while the test holds the clock still.
  */
 const AXE_WITH_REAL_TIMERS = `(function (setTimeout, clearTimeout, setInterval, clearInterval, requestAnimationFrame) {
 ${AXE}
+${REGISTER_TEXT_CONTRAST}
 }).call(window, window.setTimeout.bind(window), window.clearTimeout.bind(window),
   window.setInterval.bind(window), window.clearInterval.bind(window),
   window.requestAnimationFrame.bind(window));`;
@@ -192,17 +194,32 @@ async function settled(page, look) {
   return again.filter((finding) => found.includes(finding));
 }
 
-async function runAccessibilityRules(page) {
+/**
+ * The WCAG 2 A and AA rules the page breaks, each as "rule: element (address)". axe's own
+ * colour-contrast rule stands aside for the harness's, which decides where it cannot.
+ */
+export async function runAccessibilityRules(page) {
   // A file the test opened (a text, a document) is not a screen of the app.
   if ((await page.evaluate(() => document.contentType)) !== 'text/html') return [];
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: AXE_WITH_REAL_TIMERS });
   const where = new URL(page.url()).pathname;
-  const found = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
-    return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
-  });
-  return found.map((violation) => `${violation} (${where})`);
+  const found = await page.evaluate(async (contrastRule) => {
+    const result = await window.axe.run(document, {
+      runOnly: ['wcag2a', 'wcag2aa'],
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    return result.violations.flatMap((v) =>
+      v.nodes.map((n) => ({
+        rule: v.id,
+        target: n.target.join(' '),
+        contrast: v.id === contrastRule ? n.any[0]?.data : undefined,
+      })),
+    );
+  }, TEXT_CONTRAST_RULE);
+  return found.map(({ rule, target, contrast }) =>
+    contrast ? `${rule}: ${target} ${contrastDetail(contrast)} (${where})` : `${rule}: ${target} (${where})`,
+  );
 }
 
 /**
