@@ -13,6 +13,7 @@ import { chromium } from 'playwright-core';
 import dotEnv from '../scripts/dotEnv.js';
 
 import { consoleWatch } from './consoleSecrets.mjs';
+import { KEEP_REAL_FRAMES, layoutOfPage, settle } from './settle.mjs';
 import { contrastDetail, REGISTER_TEXT_CONTRAST, TEXT_CONTRAST_RULE } from './textContrast.mjs';
 import { textFitFindings } from './textFit.mjs';
 import { startWebServer } from './webServer.mjs';
@@ -142,9 +143,6 @@ ${REGISTER_TEXT_CONTRAST}
 }).call(window, window.setTimeout.bind(window), window.clearTimeout.bind(window),
   window.setInterval.bind(window), window.clearInterval.bind(window),
   window.requestAnimationFrame.bind(window));`;
-/** How long a screen has to draw after its address changes before the rules look at it. */
-const SCREEN_SETTLES_MS = 300;
-
 const checksByPage = new WeakMap();
 /** The screen watch of each page a test opened (see `watchScreens`). */
 const watchesByPage = new WeakMap();
@@ -176,6 +174,9 @@ function textFitProblems(page, appUrl) {
   const origin = new URL(appUrl).origin;
   return settled(page, () => textFitFindings(page, { origin }));
 }
+
+/** How long a new screen gets to be laid out before the rules look at it anyway. */
+const SCREEN_LAYOUT_TIMEOUT_MS = 3000;
 
 /** How long a screen found breaking a rule gets to finish a transition before it is looked at again. */
 const TRANSITION_ENDS_MS = 1000;
@@ -237,12 +238,14 @@ function watchScreens(page, appUrl) {
     checks = Promise.all([checks, check.catch(() => undefined)]); // the page closed or navigated away
   };
   const measureText = () => textFitProblems(page, appUrl).then(collect(unfit));
-  // A new address gets time to draw; a test's own look comes when the screen is as it wants it.
+  // A new address is looked at once its screen is laid out (or has had the time-out for it; a page
+  // that leaves meanwhile is not waited for); a test's own look comes when the screen is as it
+  // wants it.
   const lookAtScreen = () =>
     track(
-      new Promise((resolve) => setTimeout(resolve, SCREEN_SETTLES_MS)).then(() =>
-        Promise.all([settledRules(page).then(collect(violations)), measureText()]),
-      ),
+      settle(page, layoutOfPage, { timeout: SCREEN_LAYOUT_TIMEOUT_MS })
+        .catch(() => undefined)
+        .then(() => Promise.all([settledRules(page).then(collect(violations)), measureText()])),
     );
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) lookAtScreen();
@@ -294,6 +297,7 @@ export function runWebApp({ oneContext = false } = {}) {
       },
     );
     consoleLines.watch(context, () => testName);
+    await context.addInitScript({ content: KEEP_REAL_FRAMES });
     await context.addInitScript({ content: AXE_WITH_REAL_TIMERS });
     return { context, blocked };
   }

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { accessibilityViolations, runWebApp, SCREENSHOTS } from './harness.mjs';
-import { openPastSplash } from './screens.mjs';
+import { dayShownIn, openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -67,11 +67,13 @@ describe('hotel search', () => {
     await visibleTestId(page, 'field-check-in').click();
     await shown(page, 'Select CheckIn Date').waitFor();
     await visibleTestId(page, `day-${checkIn.key}`).click();
+    await dayShownIn(page, 'stay-check-in', checkIn.key);
     await screenshot(page, 'hotel-stay-calendar.png');
     await shown(page, 'DONE').click();
     await visibleTestId(page, 'field-check-out').click();
     await shown(page, 'Select CheckOut Date').waitFor();
     await visibleTestId(page, `day-${checkOut.key}`).click();
+    await dayShownIn(page, 'stay-check-out', checkOut.key);
     await shown(page, 'DONE').click();
     await shown(page, 'SEARCH HOTELS').waitFor();
 
@@ -120,6 +122,6 @@ describe('hotel search', () => {
 
     await site.getByText('Zarvento home').click();
     await shown(page, 'FLIGHTS').waitFor();
-    assert.equal(await shown(page, 'Hotel List').count(), 0);
+    await shown(page, 'Hotel List').waitFor({ state: 'hidden' });
   });
 });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { accessibilityViolations, runWebApp, SCREENSHOTS } from './harness.mjs';
-import { openPastSplash } from './screens.mjs';
+import { dayShownIn, expectSettled, openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -26,7 +26,7 @@ function pageDay(page, days) {
     day.setDate(day.getDate() + offset);
     const two = (n) => String(n).padStart(2, '0');
     const [d, m, y] = [two(day.getDate()), two(day.getMonth() + 1), day.getFullYear()];
-    return { cell: `day-${y}-${m}-${d}`, site: `${d}-${m}-${y}` };
+    return { day: `${y}-${m}-${d}`, cell: `day-${y}-${m}-${d}`, site: `${d}-${m}-${y}` };
   }, days);
 }
 
@@ -64,7 +64,9 @@ async function pickAirport(page, tile, text, row, { check = false } = {}) {
   await visible(page, 'flight-multi-city-page').waitFor();
 }
 
-const tileText = (page, tile) => visible(page, tile).innerText();
+/** Waits until a leg's tile shows a text that `pattern` matches. */
+const tileShows = (page, tile, pattern) =>
+  expectSettled(visible(page, tile), (box) => box.innerText, pattern);
 
 /** Each leg as the site received it: from, its country, to, its country, the day. */
 const sentLegs = (site) =>
@@ -84,25 +86,26 @@ describe('multi-city search', () => {
     const later = await pageDay(page, 3);
 
     // Leg 1 is Delhi to Mumbai from the start.
-    assert.match(await tileText(page, 'leg-0-from'), /DEL\s+New Delhi/);
-    assert.match(await tileText(page, 'leg-0-to'), /BOM\s+Mumbai/);
+    await tileShows(page, 'leg-0-from', /DEL\s+New Delhi/);
+    await tileShows(page, 'leg-0-to', /BOM\s+Mumbai/);
 
     await visible(page, 'add-city').click();
-    assert.match(await tileText(page, 'leg-1-from'), /BOM\s+Mumbai/);
+    await tileShows(page, 'leg-1-from', /BOM\s+Mumbai/);
     await pickAirport(page, 'leg-1-to', 'Goa', 'Goa, India', { check: true });
-    assert.match(await tileText(page, 'leg-1-to'), /GOI\s+Goa/);
+    await tileShows(page, 'leg-1-to', /GOI\s+Goa/);
 
     await visible(page, 'leg-1-date').click();
     const calendar = visible(page, 'fare-calendar');
     await calendar.getByTestId(later.cell).click();
+    await dayShownIn(calendar, 'fare-calendar-departure', later.day);
     await calendar.getByText('DONE', { exact: true }).click();
     await visible(page, 'flight-multi-city-page').waitFor();
-    assert.match(await tileText(page, 'leg-1-date'), new RegExp(later.site));
+    await tileShows(page, 'leg-1-date', new RegExp(later.site));
 
     await visible(page, 'add-city').click();
-    assert.match(await tileText(page, 'leg-2-from'), /GOI\s+Goa/);
+    await tileShows(page, 'leg-2-from', /GOI\s+Goa/);
     await pickAirport(page, 'leg-2-to', 'Delhi', 'Delhi, India');
-    assert.match(await tileText(page, 'leg-2-to'), /DEL\s+Delhi/);
+    await tileShows(page, 'leg-2-to', /DEL\s+Delhi/);
 
     await visible(page, 'field-Travellers').click();
     const travellers = page.getByTestId('traveller-sheet');
@@ -146,7 +149,7 @@ describe('multi-city search', () => {
     await visible(page, 'leg-0-to').click();
     await visible(page, 'airport-popular-7').click();
     await visible(page, 'flight-multi-city-page').waitFor();
-    assert.match(await tileText(page, 'leg-0-to'), /GOI\s+Goa/);
+    await tileShows(page, 'leg-0-to', /GOI\s+Goa/);
     await visible(page, 'multi-city-search').click();
     const site = siteFrame(page);
     await site.locator('#legs').waitFor();

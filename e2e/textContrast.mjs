@@ -68,7 +68,9 @@ function registerTextContrast(axe, ruleId) {
   /** Boxes fixed to the screen, which axe stacks apart from the page (a modal of the browser build). */
   const fixedLayers = () =>
     axe._cache.get('textContrastFixedLayers', () =>
-      [...document.body.querySelectorAll('*')].filter((element) => getComputedStyle(element).position === 'fixed'),
+      [...document.body.querySelectorAll('*')].filter(
+        (element) => getComputedStyle(element).position === 'fixed',
+      ),
     );
 
   /** Whether a fixed box the text is not part of draws something at the point, over the page. */
@@ -77,7 +79,8 @@ function registerTextContrast(axe, ruleId) {
       (layer) =>
         !layer.contains(node) &&
         [layer, ...layer.querySelectorAll('*')].some(
-          (element) => within(point, element.getBoundingClientRect()) && paintAt(element, point).kind !== 'nothing',
+          (element) =>
+            within(point, element.getBoundingClientRect()) && paintAt(element, point).kind !== 'nothing',
         ),
     );
 

@@ -9,8 +9,7 @@ const BRAND_DEEP = '#0A6F98';
 const TEXT = 'font: 16px sans-serif';
 /** What react-native-web lays over every screen: an empty, see-through layer toasts open in. */
 const EMPTY_LAYER = '<div style="position: fixed; inset: 0; pointer-events: none"></div>';
-const PICTURE =
-  'background-image: linear-gradient(90deg, #000, #fff); background-size: cover; padding: 8px';
+const PICTURE = 'background-image: linear-gradient(90deg, #000, #fff); background-size: cover; padding: 8px';
 
 const CASES = [
   {
@@ -99,7 +98,9 @@ describe('the contrast check', () => {
       await page.setContent(
         `<!doctype html><html lang="en"><title>Contrast</title><body style="margin: 0"><main>${html}</main></body></html>`,
       );
-      const findings = (await runAccessibilityRules(page)).filter((finding) => finding.startsWith('text-contrast'));
+      const findings = (await runAccessibilityRules(page)).filter((finding) =>
+        finding.startsWith('text-contrast'),
+      );
       assert.equal(findings.length, found.length, findings.join('\n'));
       found.forEach((pattern, i) => assert.match(findings[i], pattern));
     });
