@@ -81,6 +81,20 @@ export function findChromium() {
   throw new Error('Chromium not found on PATH: apt-get install -y chromium (or set CHROMIUM_PATH)');
 }
 
+/**
+ * Hooks for a test file of the harness's own checks: one Chromium, and one blank page of a small
+ * phone (`held.page`) that each test fills with the page it needs.
+ */
+export function blankPhonePage() {
+  const held = {};
+  before(async () => {
+    held.browser = await launchChromium();
+    held.page = await held.browser.newPage({ viewport: { width: 320, height: 640 } });
+  });
+  after(() => held.browser?.close());
+  return held;
+}
+
 /** The local booking site as its own process (it is TypeScript), ready once it says so. */
 export function startBookingSite(port = SITE_PORT) {
   mkdirSync(ARTIFACTS, { recursive: true });

@@ -54,7 +54,7 @@ function registerTextContrast(axe, ruleId) {
   const isPicture = (element, style) =>
     PICTURES.has(element.localName) || element.closest('svg') !== null || style.backgroundImage !== 'none';
 
-  /** What an element paints at a point: nothing, a colour, or a picture. */
+  /** What an element paints at a point: nothing, a colour, a picture, or text of its own. */
   function paintAt(element, point) {
     const style = getComputedStyle(element);
     const opacity = drawnOpacity(element);

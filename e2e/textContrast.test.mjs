@@ -1,8 +1,8 @@
 // The contrast rule of every screen, on small pages that read below or above WCAG 2 AA.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchChromium, runAccessibilityRules } from './harness.mjs';
+import { blankPhonePage, runAccessibilityRules } from './harness.mjs';
 
 const BRAND = '#0AADE9';
 const BRAND_DEEP = '#0A6F98';
@@ -85,20 +85,14 @@ const CASES = [
 ];
 
 describe('the contrast check', () => {
-  let browser;
-  let page;
-  before(async () => {
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 320, height: 640 } });
-  });
-  after(() => browser?.close());
+  const blank = blankPhonePage();
 
   for (const { name, html, found } of CASES) {
     test(name, async () => {
-      await page.setContent(
+      await blank.page.setContent(
         `<!doctype html><html lang="en"><title>Contrast</title><body style="margin: 0"><main>${html}</main></body></html>`,
       );
-      const findings = (await runAccessibilityRules(page)).filter((finding) =>
+      const findings = (await runAccessibilityRules(blank.page)).filter((finding) =>
         finding.startsWith('text-contrast'),
       );
       assert.equal(findings.length, found.length, findings.join('\n'));
