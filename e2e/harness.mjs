@@ -194,6 +194,28 @@ const SCREEN_LAYOUT_TIMEOUT_MS = 3000;
 
 /** How long a screen found breaking a rule gets to finish a transition before it is looked at again. */
 const TRANSITION_ENDS_MS = 1000;
+/** How long that second look waits for a test's clock, held still, to move on. */
+const HELD_CLOCK_WAIT_MS = 5000;
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until a transition under way has had time to end: TRANSITION_ENDS_MS, and as long on the
+ * page's own clock, which a test may hold still (mid-fade, say) while it looks at the screen.
+ */
+async function transitionTime(page) {
+  const waited = Date.now();
+  const pageTime = () => page.evaluate(() => Date.now());
+  try {
+    const from = await pageTime();
+    await pause(TRANSITION_ENDS_MS);
+    while (Date.now() - waited < HELD_CLOCK_WAIT_MS && (await pageTime()) - from < TRANSITION_ENDS_MS) {
+      await pause(100);
+    }
+  } catch {
+    // The page closed or went to another document: the second look finds what there is.
+  }
+}
 
 /**
  * A page caught mid-transition (a fade, a slide, a toast coming in, a font still loading) draws
@@ -203,7 +225,7 @@ const TRANSITION_ENDS_MS = 1000;
 async function settled(page, look) {
   const found = await look(page);
   if (found.length === 0) return found;
-  await new Promise((resolve) => setTimeout(resolve, TRANSITION_ENDS_MS));
+  await transitionTime(page);
   if (page.isClosed()) return found;
   const again = await look(page);
   return again.filter((finding) => found.includes(finding));
