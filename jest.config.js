@@ -9,7 +9,7 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/zonedEnvironment.js',
   roots: ['<rootDir>/src', '<rootDir>/booking-site', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setupEnvironment.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupMocks.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupMocks.ts', '<rootDir>/jest/callsEndWithTheirTest.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^expo-secure-store$': '<rootDir>/jest/doubles/expoSecureStore.ts',

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { accessibilityViolations, runWebApp, SCREENSHOTS, setting } from './harness.mjs';
-import { openPastSplash } from './screens.mjs';
+import { expectSettled, openPastSplash, settledValue } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -102,20 +102,20 @@ function saveOffered(page) {
   });
 }
 
-/** A read-only field's text; the customer can select and copy it. */
-async function profileValue(page, label) {
+/** Waits until a read-only field of the profile shows `value`; the customer can select and copy it. */
+async function profileShows(page, label, value) {
   const field = visibleTestId(page, `profile-${label}`);
+  await expectSettled(field, (text) => text.textContent, value, { message: label });
   assert.equal(
     await field.evaluate((text) => getComputedStyle(text).userSelect),
     'text',
     `${label} selectable`,
   );
-  return field.textContent();
 }
 
-/** The boxes of the phone field's outline, its text and the country chip, in CSS pixels. */
+/** The boxes of the phone field's outline, its text and the country chip, in CSS pixels, once laid out. */
 function phoneFieldBoxes(form) {
-  return form.getByTestId('mobile').evaluate((input) => {
+  return settledValue(form.getByTestId('mobile'), (input) => {
     let field = input.parentElement;
     while (!field.querySelector('[data-testid="country-chip"]')) field = field.parentElement;
     const box = (element) => {
@@ -136,9 +136,9 @@ describe('customer screens', () => {
   test('the profile shows the record; an update of the last name and country shows on it', async () => {
     const { login, page } = await openProfileLoggedIn();
     await shown(page, 'Update Profile').waitFor();
-    assert.equal(await profileValue(page, 'First Name'), 'Aarav');
-    assert.equal(await profileValue(page, 'Last Name'), 'Sharma');
-    assert.equal(await profileValue(page, 'Phone No'), '+91 9876543210');
+    await profileShows(page, 'First Name', 'Aarav');
+    await profileShows(page, 'Last Name', 'Sharma');
+    await profileShows(page, 'Phone No', '+91 9876543210');
     await saveScreenshot(page, 'customer-profile.png');
 
     await shown(page, 'Update Profile').click();
@@ -176,7 +176,7 @@ describe('customer screens', () => {
     await picker.getByTestId('country-AE').scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'customer-country-picker.png');
     // A small phone's dialog is narrower than the list would be: the rows keep inside it.
-    const { dialog, rows } = await picker.evaluate((box) => ({
+    const { dialog, rows } = await settledValue(picker, (box) => ({
       dialog: box.querySelector('[data-testid="country-picker-surface"]').getBoundingClientRect().toJSON(),
       rows: [...box.querySelectorAll('[data-testid^="country-"]')]
         .filter((row) => /^country-[A-Z]{2}$/.test(row.dataset.testid))
@@ -197,8 +197,8 @@ describe('customer screens', () => {
     await shown(page, 'Customer Details Successfully updated').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="update-customer"]') === null);
     await shown(page, 'Update Profile').waitFor();
-    assert.equal(await profileValue(page, 'Last Name'), 'Sharma-Rao');
-    assert.equal(await profileValue(page, 'Phone No'), '+971 9876543210');
+    await profileShows(page, 'Last Name', 'Sharma-Rao');
+    await profileShows(page, 'Phone No', '+971 9876543210');
     await saveScreenshot(page, 'customer-profile-updated.png');
     const { body: record } = await control('customer/record', { customerId: login.customerId });
     assert.equal(record.LastName, 'Sharma-Rao');
@@ -219,15 +219,8 @@ describe('customer screens', () => {
     await page.goBack();
     await page.waitForFunction(() => document.querySelector('[data-testid="update-customer"]') === null);
     await shown(page, 'Customer Details Successfully updated').waitFor();
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="profile-Last Name"]')].some(
-          (field) => field.checkVisibility() && field.textContent === 'Sharma-Rao',
-        ),
-      undefined,
-      { timeout: 10000 },
-    );
-    assert.equal(await profileValue(page, 'First Name'), 'Aarav');
+    await profileShows(page, 'Last Name', 'Sharma-Rao');
+    await profileShows(page, 'First Name', 'Aarav');
     await page.getByRole('tab', { name: /Profile/ }).waitFor();
     await saveScreenshot(page, 'customer-profile-after-left-update.png');
     const { body: record } = await control('customer/record', { customerId: login.customerId });
@@ -263,7 +256,7 @@ describe('customer screens', () => {
       .getByText(/^Password must contain at least one uppercase/)
       .first()
       .waitFor();
-    assert.equal(await save.isDisabled(), true);
+    await expectSettled(save, (button) => button.getAttribute('aria-disabled'), 'true');
     await saveScreenshot(page, 'customer-password-weak.png');
 
     await fill('Fresh#Pass7');

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { runWebApp, SCREENSHOTS } from './harness.mjs';
-import { openPastSplash } from './screens.mjs';
+import { openPastSplash, settledValue } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -33,11 +33,12 @@ describe('a view that fails to build', () => {
     // The home screen beneath has its own bar, out of sight.
     const bar = page.getByText('Zarvento', { exact: true }).filter({ visible: true });
     const back = page.getByLabel('Back').filter({ visible: true });
-    assert.ok(await bar.isVisible(), 'the app bar is still there');
-    assert.ok(await back.isVisible(), 'so is its Back button');
-    const barBox = await bar.boundingBox();
-    const failureBox = await page.getByText('Abnormal Behavior!').boundingBox();
-    assert.ok(barBox.y + barBox.height <= failureBox.y, 'the failure page lies below the bar');
+    await bar.waitFor();
+    await back.waitFor();
+    const box = (element) => element.getBoundingClientRect().toJSON();
+    const barBox = await settledValue(bar, box);
+    const failureBox = await settledValue(page.getByText('Abnormal Behavior!'), box);
+    assert.ok(barBox.bottom <= failureBox.top, 'the failure page lies below the bar');
     assert.equal(await page.getByText('SEARCH FLIGHTS').count(), 0);
     mkdirSync(SCREENSHOTS, { recursive: true });
 
@@ -48,6 +49,6 @@ describe('a view that fails to build', () => {
     await page.screenshot({ path: join(SCREENSHOTS, 'failure-view-below-its-app-bar.png') });
     await back.click();
     await page.getByText('FLIGHTS', { exact: true }).filter({ visible: true }).waitFor();
-    assert.equal(await page.getByText('Abnormal Behavior!').count(), 0);
+    await page.getByText('Abnormal Behavior!').waitFor({ state: 'detached' });
   });
 });

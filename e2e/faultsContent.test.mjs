@@ -91,7 +91,7 @@ runFaultTable([
     async errorShown(page) {
       // The date view without fares: no price and no "-" under the days, and no word of the failure.
       await page.getByTestId('fare-calendar-months').waitFor();
-      assert.equal(await page.getByTestId('fare-calendar-loading').count(), 0);
+      await page.getByTestId('fare-calendar-loading').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('fare-calendar').getByText(/₹/).count(), 0);
       assert.equal(await page.getByTestId('fare-calendar').getByText('-', { exact: true }).count(), 0);
     },

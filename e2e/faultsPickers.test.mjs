@@ -35,7 +35,7 @@ runFaultTable([
       // An empty text in place of the results, and no popular cities.
       await page.getByTestId('airport-failed').waitFor({ state: 'attached' });
       assert.equal(await page.getByTestId('airport-failed').textContent(), '');
-      assert.equal(await page.getByTestId('airport-loading').count(), 0);
+      await page.getByTestId('airport-loading').waitFor({ state: 'detached' });
       assert.equal(await page.locator('[data-testid^="airport-popular-"]').count(), 0);
       assert.equal(await page.locator('[data-testid^="airport-results-"]').count(), 0);
     },

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { runWebApp, SCREENSHOTS } from './harness.mjs';
-import { openPastSplash } from './screens.mjs';
+import { dayShownIn, openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -59,6 +59,7 @@ describe('choosing a search by hand', () => {
       await picked.getAttribute('data-testid'),
     );
     await picked.click();
+    await dayShownIn(calendar, 'fare-calendar-departure', `${year}-${month}-${day}`);
     await calendar.getByText('DONE', { exact: true }).click();
 
     await field(page, 'Travellers').click();

@@ -8,6 +8,7 @@ import { describe, test } from 'node:test';
 import Database from 'better-sqlite3';
 
 import { runWebApp, SCREENSHOTS } from './harness.mjs';
+import { dayShownIn } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -167,7 +168,7 @@ describe('flight search', () => {
       await picked.getAttribute('data-testid'),
     );
     await picked.click();
-    await calendar.getByText(`Departure`).waitFor();
+    await dayShownIn(calendar, 'fare-calendar-departure', `${year}-${month}-${day}`);
     mkdirSync(SCREENSHOTS, { recursive: true });
     await page.screenshot({ path: join(SCREENSHOTS, 'fare-calendar.png') });
 
@@ -199,7 +200,7 @@ describe('flight search', () => {
     await shown(page, 'Flight List').waitFor();
     await site.getByText('Zarvento home').click();
     await shown(page, 'FLIGHTS').waitFor();
-    assert.equal(await shown(page, 'Flight List').count(), 0);
+    await shown(page, 'Flight List').waitFor({ state: 'hidden' });
   });
 
   test('a search the site has no flights for brings the dialog, and "Search Again" a new form', async () => {
@@ -216,7 +217,7 @@ describe('flight search', () => {
     await shown(page, 'Search Again').click();
 
     await shown(page, 'SEARCH FLIGHTS').waitFor();
-    assert.equal(await shown(page, 'No Result Found', { exact: false }).count(), 0);
-    assert.equal(await shown(page, 'Flight List').count(), 0);
+    await shown(page, 'No Result Found', { exact: false }).waitFor({ state: 'hidden' });
+    await shown(page, 'Flight List').waitFor({ state: 'hidden' });
   });
 });

@@ -13,6 +13,8 @@ import { chromium } from 'playwright-core';
 import dotEnv from '../scripts/dotEnv.js';
 
 import { consoleWatch } from './consoleSecrets.mjs';
+import { KEEP_REAL_FRAMES, layoutOfPage, settle } from './settle.mjs';
+import { contrastDetail, REGISTER_TEXT_CONTRAST, TEXT_CONTRAST_RULE } from './textContrast.mjs';
 import { textFitFindings } from './textFit.mjs';
 import { startWebServer } from './webServer.mjs';
 
@@ -79,6 +81,20 @@ export function findChromium() {
   throw new Error('Chromium not found on PATH: apt-get install -y chromium (or set CHROMIUM_PATH)');
 }
 
+/**
+ * Hooks for a test file of the harness's own checks: one Chromium, and one blank page of a small
+ * phone (`held.page`) that each test fills with the page it needs.
+ */
+export function blankPhonePage() {
+  const held = {};
+  before(async () => {
+    held.browser = await launchChromium();
+    held.page = await held.browser.newPage({ viewport: { width: 320, height: 640 } });
+  });
+  after(() => held.browser?.close());
+  return held;
+}
+
 /** The local booking site as its own process (it is TypeScript), ready once it says so. */
 export function startBookingSite(port = SITE_PORT) {
   mkdirSync(ARTIFACTS, { recursive: true });
@@ -131,18 +147,16 @@ export async function startServers({ dist = DIST, sitePort = SITE_PORT, webPort 
 
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 /**
- * The rules engine, loaded into every document before the page's scripts and before a test's
- * clock replaces the timers: it keeps the real ones, so it runs even while the test holds the
- * clock still.
+ * The rules engine with the harness's contrast rule (see textContrast.mjs), loaded into every
+ * document before the page's scripts and before a test's clock replaces the timers: it keeps the
+ * real ones, so it runs even while the test holds the clock still.
  */
 const AXE_WITH_REAL_TIMERS = `(function (setTimeout, clearTimeout, setInterval, clearInterval, requestAnimationFrame) {
 ${AXE}
+${REGISTER_TEXT_CONTRAST}
 }).call(window, window.setTimeout.bind(window), window.clearTimeout.bind(window),
   window.setInterval.bind(window), window.clearInterval.bind(window),
   window.requestAnimationFrame.bind(window));`;
-/** How long a screen has to draw after its address changes before the rules look at it. */
-const SCREEN_SETTLES_MS = 300;
-
 const checksByPage = new WeakMap();
 /** The screen watch of each page a test opened (see `watchScreens`). */
 const watchesByPage = new WeakMap();
@@ -175,8 +189,33 @@ function textFitProblems(page, appUrl) {
   return settled(page, () => textFitFindings(page, { origin }));
 }
 
+/** How long a new screen gets to be laid out before the rules look at it anyway. */
+const SCREEN_LAYOUT_TIMEOUT_MS = 3000;
+
 /** How long a screen found breaking a rule gets to finish a transition before it is looked at again. */
 const TRANSITION_ENDS_MS = 1000;
+/** How long that second look waits for a test's clock, held still, to move on. */
+const HELD_CLOCK_WAIT_MS = 5000;
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Waits until a transition under way has had time to end: TRANSITION_ENDS_MS, and as long on the
+ * page's own clock, which a test may hold still (mid-fade, say) while it looks at the screen.
+ */
+async function transitionTime(page) {
+  const waited = Date.now();
+  const pageTime = () => page.evaluate(() => Date.now());
+  try {
+    const from = await pageTime();
+    await pause(TRANSITION_ENDS_MS);
+    while (Date.now() - waited < HELD_CLOCK_WAIT_MS && (await pageTime()) - from < TRANSITION_ENDS_MS) {
+      await pause(100);
+    }
+  } catch {
+    // The page closed or went to another document: the second look finds what there is.
+  }
+}
 
 /**
  * A page caught mid-transition (a fade, a slide, a toast coming in, a font still loading) draws
@@ -186,23 +225,38 @@ const TRANSITION_ENDS_MS = 1000;
 async function settled(page, look) {
   const found = await look(page);
   if (found.length === 0) return found;
-  await new Promise((resolve) => setTimeout(resolve, TRANSITION_ENDS_MS));
+  await transitionTime(page);
   if (page.isClosed()) return found;
   const again = await look(page);
   return again.filter((finding) => found.includes(finding));
 }
 
-async function runAccessibilityRules(page) {
+/**
+ * The WCAG 2 A and AA rules the page breaks, each as "rule: element (address)". axe's own
+ * colour-contrast rule stands aside for the harness's, which decides where it cannot.
+ */
+export async function runAccessibilityRules(page) {
   // A file the test opened (a text, a document) is not a screen of the app.
   if ((await page.evaluate(() => document.contentType)) !== 'text/html') return [];
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: AXE_WITH_REAL_TIMERS });
   const where = new URL(page.url()).pathname;
-  const found = await page.evaluate(async () => {
-    const result = await window.axe.run(document, { runOnly: ['wcag2a', 'wcag2aa'] });
-    return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
-  });
-  return found.map((violation) => `${violation} (${where})`);
+  const found = await page.evaluate(async (contrastRule) => {
+    const result = await window.axe.run(document, {
+      runOnly: ['wcag2a', 'wcag2aa'],
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    return result.violations.flatMap((v) =>
+      v.nodes.map((n) => ({
+        rule: v.id,
+        target: n.target.join(' '),
+        contrast: v.id === contrastRule ? n.any[0]?.data : undefined,
+      })),
+    );
+  }, TEXT_CONTRAST_RULE);
+  return found.map(({ rule, target, contrast }) =>
+    contrast ? `${rule}: ${target} ${contrastDetail(contrast)} (${where})` : `${rule}: ${target} (${where})`,
+  );
 }
 
 /**
@@ -220,12 +274,14 @@ function watchScreens(page, appUrl) {
     checks = Promise.all([checks, check.catch(() => undefined)]); // the page closed or navigated away
   };
   const measureText = () => textFitProblems(page, appUrl).then(collect(unfit));
-  // A new address gets time to draw; a test's own look comes when the screen is as it wants it.
+  // A new address is looked at once its screen is laid out (or has had the time-out for it; a page
+  // that leaves meanwhile is not waited for); a test's own look comes when the screen is as it
+  // wants it.
   const lookAtScreen = () =>
     track(
-      new Promise((resolve) => setTimeout(resolve, SCREEN_SETTLES_MS)).then(() =>
-        Promise.all([settledRules(page).then(collect(violations)), measureText()]),
-      ),
+      settle(page, layoutOfPage, { timeout: SCREEN_LAYOUT_TIMEOUT_MS })
+        .catch(() => undefined)
+        .then(() => Promise.all([settledRules(page).then(collect(violations)), measureText()])),
     );
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) lookAtScreen();
@@ -277,6 +333,7 @@ export function runWebApp({ oneContext = false } = {}) {
       },
     );
     consoleLines.watch(context, () => testName);
+    await context.addInitScript({ content: KEEP_REAL_FRAMES });
     await context.addInitScript({ content: AXE_WITH_REAL_TIMERS });
     return { context, blocked };
   }

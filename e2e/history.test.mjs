@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { runWebApp } from './harness.mjs';
-import { checkedScreenshot, openPastSplash } from './screens.mjs';
+import { atPath, checkedScreenshot, openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -17,25 +17,23 @@ async function openApp(page, path = '/') {
 /** The one visible element with this text (pages beneath on the stack stay in the document). */
 const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-const path = (page) => new URL(page.url()).pathname;
-
 describe("the browser's back and forward buttons", () => {
   test('move through the pages the app opened, each at its own address', async () => {
     const page = await app.newPage();
     await openApp(page);
-    assert.equal(path(page), '/main');
+    await atPath(page, '/main');
 
     await page.getByText(FIRST_POST).click();
     await page.getByText('Out Stories').waitFor();
-    assert.equal(path(page), '/blog');
+    await atPath(page, '/blog');
 
     await page.goBack();
     await shown(page, 'WHY BOOK WITH US').waitFor();
-    assert.equal(path(page), '/main');
+    await atPath(page, '/main');
 
     await page.goForward();
     await page.getByTestId('blog-post').getByText(FIRST_POST).waitFor();
-    assert.equal(path(page), '/blog');
+    await atPath(page, '/blog');
   });
 
   test("follow a page's own back rule: back from the flight form is the home screen", async () => {
@@ -43,17 +41,17 @@ describe("the browser's back and forward buttons", () => {
     await openApp(page);
     await page.getByRole('button', { name: 'Flights', exact: true }).click();
     await shown(page, 'SEARCH FLIGHTS').waitFor();
-    assert.equal(path(page), '/flights');
+    await atPath(page, '/flights');
 
     await page.goBack();
     await shown(page, 'WHY BOOK WITH US').waitFor();
-    assert.equal(await shown(page, 'SEARCH FLIGHTS').count(), 0);
+    await shown(page, 'SEARCH FLIGHTS').waitFor({ state: 'hidden' });
   });
 
   test('an address opened afresh starts the app from its splash', async () => {
     const page = await app.newPage();
     await openApp(page, '/flights');
-    assert.equal(path(page), '/main');
+    await atPath(page, '/main');
     assert.equal(await shown(page, 'SEARCH FLIGHTS').count(), 0);
   });
 });
@@ -103,7 +101,7 @@ describe("a page's sheets leave with the page", () => {
 
     await page.goForward();
     await shown(page, 'POPULAR CITIES').waitFor();
-    assert.equal(path(page), '/flights/airports');
+    await atPath(page, '/flights/airports');
     await sheet.waitFor({ state: 'detached' });
     assert.equal(await storedValue(page, 'noofadult'), null);
     await checkedScreenshot(page, 'airport-picker-after-forward-from-traveller-sheet.png');
@@ -122,6 +120,7 @@ describe('the exit dialog in a browser', () => {
     await shown(page, 'WHY BOOK WITH US').waitFor();
     await page.goBack();
     await shown(page, 'Are you sure you want to exit?').waitFor();
+    await checkedScreenshot(page, 'exit-dialog.png');
   }
 
   test('"YES" leaves the app for the page the traveller came from', async () => {
@@ -147,6 +146,6 @@ describe('the exit dialog in a browser', () => {
     await page.getByRole('button', { name: 'YES' }).click();
     await shown(page, 'Are you sure you want to exit?').waitFor({ state: 'hidden' });
     await shown(page, 'WHY BOOK WITH US').waitFor();
-    assert.equal(path(page), '/main');
+    await atPath(page, '/main');
   });
 });

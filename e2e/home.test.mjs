@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { runWebApp, SCREENSHOTS } from './harness.mjs';
-import { openPastSplash, pauseClockNow } from './screens.mjs';
+import { expectSettled, openPastSplash, pauseClockNow } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -47,11 +47,13 @@ function drawnOpacity(page, text) {
   });
 }
 
-function selectedDot(page) {
-  return page.evaluate(() => {
-    const dots = [...document.querySelectorAll('[data-testid^="slider-dot-"]')];
-    return dots.findIndex((dot) => dot.getAttribute('aria-current') === 'true');
-  });
+/** How many slider dots there are, and which of them is highlighted. */
+function sliderDots() {
+  const dots = [...document.querySelectorAll('[data-testid^="slider-dot-"]')];
+  return {
+    count: dots.length,
+    selected: dots.findIndex((dot) => dot.getAttribute('aria-current') === 'true'),
+  };
 }
 
 async function saveScreenshot(page, name) {
@@ -62,16 +64,17 @@ async function saveScreenshot(page, name) {
 describe('home screen', () => {
   test('the splash leads to the menu, the offer slides, the blog cards and the reasons to book', async () => {
     const page = await openHome();
-    for (const title of ['FLIGHTS', 'HOTELS', 'HOLIDAYS']) {
-      assert.ok(await page.getByText(title, { exact: true }).isVisible(), `${title} is shown`);
-    }
+    // The slides stay on the first while it is looked at.
+    await pauseClockNow(page);
+    for (const title of ['FLIGHTS', 'HOTELS', 'HOLIDAYS'])
+      await page.getByText(title, { exact: true }).waitFor();
     await picturesDrawn(page, '/self/assets/img/slider/main/slide-');
+    await expectSettled(page, sliderDots, { count: 4, selected: 0 });
+    await page.clock.resume();
     await sliderFadedIn(page);
-    assert.equal(await page.locator('[data-testid^="slider-dot-"]').count(), 4);
-    assert.equal(await selectedDot(page), 0);
 
     await page.getByText('HOLIDAY EXPERIENCE').waitFor();
-    assert.equal(await page.getByTestId('blog-card').count(), 6);
+    await expectSettled(page, () => document.querySelectorAll('[data-testid="blog-card"]').length, 6);
     await page.getByText(FIRST_POST).waitFor();
     await picturesDrawn(page, '/self/assets/img/blog/blog-1.jpg');
 
@@ -82,9 +85,9 @@ describe('home screen', () => {
 
   test('the slides move on by themselves, the highlighted dot with them', async () => {
     const page = await openHome();
-    await picturesDrawn(page, '/self/assets/img/slider/main/slide-');
     await pauseClockNow(page);
-    assert.equal(await selectedDot(page), 0);
+    await picturesDrawn(page, '/self/assets/img/slider/main/slide-');
+    await expectSettled(page, sliderDots, { count: 4, selected: 0 });
     await page.clock.runFor(3500);
     await page.waitForFunction(
       () => document.querySelector('[data-testid="slider-dot-1"]')?.getAttribute('aria-current') === 'true',
@@ -130,10 +133,10 @@ describe('home screen', () => {
     await page.getByText('Contact us').waitFor();
     await page.getByText('About Us').click();
     await page.getByText(/perfect trip\.$/).waitFor();
-    assert.equal(await page.getByText('Contact us').isVisible(), false);
+    await page.getByText('Contact us').waitFor({ state: 'hidden' });
     await page.getByLabel('Back').click();
     await page.getByText('WHY BOOK WITH US', { exact: true }).waitFor();
-    assert.equal(await page.getByText('Contact us').isVisible(), false);
+    await page.getByText('Contact us').waitFor({ state: 'hidden' });
   });
 
   for (const [item, shows] of [
@@ -145,7 +148,7 @@ describe('home screen', () => {
       const page = await openHome();
       await page.getByRole('button', { name: item, exact: true }).click();
       await page.getByText(shows).first().waitFor();
-      assert.equal(await page.getByText('WHY BOOK WITH US', { exact: true }).isVisible(), false);
+      await page.getByText('WHY BOOK WITH US', { exact: true }).waitFor({ state: 'hidden' });
     });
   }
 });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { accessibilityViolations, runWebApp, SCREENSHOTS } from './harness.mjs';
-import { openPastSplash } from './screens.mjs';
+import { dayShownIn, openPastSplash } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -67,7 +67,8 @@ async function formShows(page, city, guests) {
 }
 
 /** The app bar's way back on the page in front. */
-const back = (page) => page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+const back = (page) =>
+  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
 /** Presses SEARCH HOTELS and gives the results address's pairs. */
 async function searchedPairs(page) {
@@ -103,11 +104,13 @@ describe('hotel search', () => {
     await visibleTestId(page, 'field-check-in').click();
     await shown(page, 'Select CheckIn Date').waitFor();
     await visibleTestId(page, `day-${checkIn.key}`).click();
+    await dayShownIn(page, 'stay-check-in', checkIn.key);
     await screenshot(page, 'hotel-stay-calendar.png');
     await shown(page, 'DONE').click();
     await visibleTestId(page, 'field-check-out').click();
     await shown(page, 'Select CheckOut Date').waitFor();
     await visibleTestId(page, `day-${checkOut.key}`).click();
+    await dayShownIn(page, 'stay-check-out', checkOut.key);
     await shown(page, 'DONE').click();
     await shown(page, 'SEARCH HOTELS').waitFor();
 
@@ -156,7 +159,7 @@ describe('hotel search', () => {
 
     await site.getByText('Zarvento home').click();
     await shown(page, 'FLIGHTS').waitFor();
-    assert.equal(await shown(page, 'Hotel List').count(), 0);
+    await shown(page, 'Hotel List').waitFor({ state: 'hidden' });
   });
 
   test("the browser's Back to an older form: its SEARCH is what the next form shows and searches", async () => {
@@ -211,7 +214,14 @@ describe('hotel search', () => {
       await visibleTestId(page, `count-child-${room}`).textContent(),
     ];
     await visibleTestId(page, 'room-3').waitFor();
-    assert.deepEqual([await counts(1), await counts(2), await counts(3)], [['3', '1'], ['2', '1'], ['2', '0']]);
+    assert.deepEqual(
+      [await counts(1), await counts(2), await counts(3)],
+      [
+        ['3', '1'],
+        ['2', '1'],
+        ['2', '0'],
+      ],
+    );
     assert.equal(await visibleTestId(page, 'age-1-1').textContent(), '4');
     assert.equal(await visibleTestId(page, 'age-2-1').textContent(), '9');
     await screenshot(page, 'hotel-rooms-reopened.png');

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { runWebApp } from './harness.mjs';
-import { checkedScreenshot, openPastSplash, shown, siteAddress, visibleTestId } from './screens.mjs';
+import {
+  checkedScreenshot,
+  expectSettled,
+  openPastSplash,
+  resizeTo,
+  shown,
+  siteAddress,
+  visibleTestId,
+} from './screens.mjs';
 
 const app = runWebApp();
 
@@ -72,31 +80,27 @@ describe('the modify forms, opened by their links', () => {
     await shown(page, 'Modify Flight').waitFor();
     const header = visibleTestId(page, 'modify-header');
     await header.getByText('Dubai').waitFor();
-    assert.equal(
-      await page
-        .getByRole('tab', { name: 'ONE WAY' })
-        .filter({ visible: true })
-        .getAttribute('aria-selected'),
+    await expectSettled(
+      page.getByRole('tab', { name: 'ONE WAY' }).filter({ visible: true }),
+      (tab) => tab.getAttribute('aria-selected'),
       'true',
     );
-    assert.equal(await header.getByLabel('to', { exact: true }).count(), 1);
+    await header.getByLabel('to', { exact: true }).waitFor();
     await checkedScreenshot(page, 'modify-flight-after-multi-city.png');
-    await page.setViewportSize({ width: 320, height: 640 });
+    await resizeTo(page, { width: 320, height: 640 });
     await checkedScreenshot(page, 'modify-flight-after-multi-city-320.png');
-    await page.setViewportSize({ width: 390, height: 844 });
+    await resizeTo(page, { width: 390, height: 844 });
 
     await page.getByRole('tab', { name: 'MULTICITY' }).filter({ visible: true }).click();
     await visibleTestId(page, 'flight-multi-city-page').waitFor();
-    const routes = await page
-      .locator('[data-testid^="leg-"][data-testid$="-to"]')
-      .filter({ visible: true })
-      .allInnerTexts();
-    assert.deepEqual(
-      routes.map((tile) => tile.split(/\s+/)[0]),
-      ['GOI', 'DXB'],
-    );
+    // The arrival code that opens each leg's tile.
+    const legArrivals = () =>
+      [...document.querySelectorAll('[data-testid^="leg-"][data-testid$="-to"]')]
+        .filter((tile) => tile.checkVisibility({ visibilityProperty: true }))
+        .map((tile) => tile.innerText.split(/\s+/)[0]);
+    await expectSettled(page, legArrivals, ['GOI', 'DXB']);
     await checkedScreenshot(page, 'multi-city-from-modify.png');
-    await page.setViewportSize({ width: 320, height: 640 });
+    await resizeTo(page, { width: 320, height: 640 });
     await checkedScreenshot(page, 'multi-city-from-modify-320.png');
   });
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { accessibilityViolations, runWebApp, SCREENSHOTS } from './harness.mjs';
-import { openPastSplash } from './screens.mjs';
+import { dayShownIn, expectSettled, openPastSplash, settledValue } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -31,6 +31,7 @@ function pageDay(page, days) {
     const [d, m, y] = [two(day.getDate()), two(day.getMonth() + 1), day.getFullYear()];
     const name = (part) => day.toLocaleDateString('en-US', { [part]: 'short' });
     return {
+      day: `${y}-${m}-${d}`,
       cell: `day-${y}-${m}-${d}`,
       site: `${d}-${m}-${y}`,
       header: `${name('weekday')},${d} ${name('month')}`,
@@ -72,7 +73,9 @@ async function pickAirport(page, tile, text, row, { check = false } = {}) {
   await visible(page, 'flight-multi-city-page').waitFor();
 }
 
-const tileText = (page, tile) => visible(page, tile).innerText();
+/** Waits until a leg's tile shows a text that `pattern` matches. */
+const tileShows = (page, tile, pattern) =>
+  expectSettled(visible(page, tile), (box) => box.innerText, pattern);
 
 /** Taps a day of the open calendar; the header's departure then shows the day chosen. */
 async function tapDay(page, day, { force = false } = {}) {
@@ -81,20 +84,7 @@ async function tapDay(page, day, { force = false } = {}) {
 
 /** The calendar header's departure, once it has stayed the same over two frames. */
 const settledDeparture = (page) =>
-  visible(page, 'fare-calendar-departure').evaluate(
-    (node) =>
-      new Promise((resolve) => {
-        let last = node.innerText;
-        let unchanged = 0;
-        const look = () => {
-          unchanged = node.innerText === last ? unchanged + 1 : 0;
-          last = node.innerText;
-          if (unchanged >= 2) resolve(last);
-          else requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      }),
-  );
+  settledValue(visible(page, 'fare-calendar-departure'), (node) => node.innerText);
 
 /** Opens a leg's calendar from its date tile, chooses `day` and DONE. */
 async function chooseLegDate(page, tile, day) {
@@ -123,25 +113,26 @@ describe('multi-city search', () => {
     const later = await pageDay(page, 3);
 
     // Leg 1 is Delhi to Mumbai from the start.
-    assert.match(await tileText(page, 'leg-0-from'), /DEL\s+New Delhi/);
-    assert.match(await tileText(page, 'leg-0-to'), /BOM\s+Mumbai/);
+    await tileShows(page, 'leg-0-from', /DEL\s+New Delhi/);
+    await tileShows(page, 'leg-0-to', /BOM\s+Mumbai/);
 
     await visible(page, 'add-city').click();
-    assert.match(await tileText(page, 'leg-1-from'), /BOM\s+Mumbai/);
+    await tileShows(page, 'leg-1-from', /BOM\s+Mumbai/);
     await pickAirport(page, 'leg-1-to', 'Goa', 'Goa, India', { check: true });
-    assert.match(await tileText(page, 'leg-1-to'), /GOI\s+Goa/);
+    await tileShows(page, 'leg-1-to', /GOI\s+Goa/);
 
     await visible(page, 'leg-1-date').click();
     const calendar = visible(page, 'fare-calendar');
     await calendar.getByTestId(later.cell).click();
+    await dayShownIn(calendar, 'fare-calendar-departure', later.day);
     await calendar.getByText('DONE', { exact: true }).click();
     await visible(page, 'flight-multi-city-page').waitFor();
-    assert.match(await tileText(page, 'leg-1-date'), new RegExp(later.site));
+    await tileShows(page, 'leg-1-date', new RegExp(later.site));
 
     await visible(page, 'add-city').click();
-    assert.match(await tileText(page, 'leg-2-from'), /GOI\s+Goa/);
+    await tileShows(page, 'leg-2-from', /GOI\s+Goa/);
     await pickAirport(page, 'leg-2-to', 'Delhi', 'Delhi, India');
-    assert.match(await tileText(page, 'leg-2-to'), /DEL\s+Delhi/);
+    await tileShows(page, 'leg-2-to', /DEL\s+Delhi/);
 
     await visible(page, 'field-Travellers').click();
     const travellers = page.getByTestId('traveller-sheet');
@@ -185,7 +176,7 @@ describe('multi-city search', () => {
     await visible(page, 'leg-0-to').click();
     await visible(page, 'airport-popular-7').click();
     await visible(page, 'flight-multi-city-page').waitFor();
-    assert.match(await tileText(page, 'leg-0-to'), /GOI\s+Goa/);
+    await tileShows(page, 'leg-0-to', /GOI\s+Goa/);
     await visible(page, 'multi-city-search').click();
     const site = siteFrame(page);
     await site.locator('#legs').waitFor();
@@ -222,12 +213,12 @@ describe('multi-city search', () => {
 
     await chooseLegDate(page, 'leg-1-date', fifth);
     await chooseLegDate(page, 'leg-0-date', tenth);
-    assert.match(await tileText(page, 'leg-0-date'), new RegExp(tenth.site));
-    assert.match(await tileText(page, 'leg-1-date'), new RegExp(tenth.site));
+    await tileShows(page, 'leg-0-date', new RegExp(tenth.site));
+    await tileShows(page, 'leg-1-date', new RegExp(tenth.site));
 
     await chooseLegDate(page, 'leg-0-date', eighth);
-    assert.match(await tileText(page, 'leg-0-date'), new RegExp(eighth.site));
-    assert.match(await tileText(page, 'leg-1-date'), new RegExp(tenth.site));
+    await tileShows(page, 'leg-0-date', new RegExp(eighth.site));
+    await tileShows(page, 'leg-1-date', new RegExp(tenth.site));
 
     // The second flight can go as early as the first, not before it.
     await visible(page, 'leg-1-date').click();

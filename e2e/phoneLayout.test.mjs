@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { runWebApp } from './harness.mjs';
-import { openPastSplash } from './screens.mjs';
+import { expectSettled, openPastSplash, settledValue } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -30,68 +30,73 @@ async function openFlightForm(page) {
 }
 
 /**
- * How the texts of an element are drawn, in order: each one's lines and whether any of it is cut
- * off. `inside`: the texts inside the element (icons left out), else the element's own text.
+ * How the texts of an element are drawn, in order, once laid out: each one's lines and whether any
+ * of it is cut off. `inside`: the texts inside the element (icons left out), else the element's own text.
  */
 function drawnTexts(locator, { inside = false } = {}) {
-  return locator.evaluate((root, inside) => {
-    const drawn = (element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const lines = [];
-      for (const rect of range.getClientRects()) {
-        if (rect.width === 0) continue;
-        // Pieces of one line overlap in height, whatever their font sizes.
-        const line = lines.find((l) => rect.top < l.bottom - 1 && rect.bottom > l.top + 1);
-        if (!line) lines.push({ top: rect.top, bottom: rect.bottom });
-        else
-          Object.assign(line, {
-            top: Math.min(line.top, rect.top),
-            bottom: Math.max(line.bottom, rect.bottom),
-          });
-      }
-      return {
-        text: element.textContent,
-        lines: lines.length,
-        cut: element.scrollWidth > element.clientWidth,
+  return settledValue(
+    locator,
+    (root, inside) => {
+      const drawn = (element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const lines = [];
+        for (const rect of range.getClientRects()) {
+          if (rect.width === 0) continue;
+          // Pieces of one line overlap in height, whatever their font sizes.
+          const line = lines.find((l) => rect.top < l.bottom - 1 && rect.bottom > l.top + 1);
+          if (!line) lines.push({ top: rect.top, bottom: rect.bottom });
+          else
+            Object.assign(line, {
+              top: Math.min(line.top, rect.top),
+              bottom: Math.max(line.bottom, rect.bottom),
+            });
+        }
+        return {
+          text: element.textContent,
+          lines: lines.length,
+          cut: element.scrollWidth > element.clientWidth,
+        };
       };
-    };
-    if (!inside) return [drawn(root)];
-    const hasText = (element) =>
-      [...element.childNodes].some(
-        (node) =>
-          node.nodeType === Node.TEXT_NODE && /[^\s\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/u.test(node.data),
-      );
-    return [...root.querySelectorAll('*')]
-      .filter((element) => hasText(element) && getComputedStyle(element).display !== 'inline')
-      .map(drawn);
-  }, inside);
+      if (!inside) return [drawn(root)];
+      const hasText = (element) =>
+        [...element.childNodes].some(
+          (node) =>
+            node.nodeType === Node.TEXT_NODE && /[^\s\uE000-\uF8FF\u{F0000}-\u{10FFFD}]/u.test(node.data),
+        );
+      return [...root.querySelectorAll('*')]
+        .filter((element) => hasText(element) && getComputedStyle(element).display !== 'inline')
+        .map(drawn);
+    },
+    { arg: inside },
+  );
 }
 
 /**
- * How the shown CLASS field draws its value: lines taken, whether any of it is cut off, and
- * whether its drop-down arrow (the multi-city form's) stands beside it inside the field.
+ * How the CLASS field draws its value: lines taken, whether any of it is cut off, and whether its
+ * drop-down arrow (the multi-city form's) stands beside it inside the field.
  */
-function classValueLayout(page) {
-  return page
-    .getByTestId('field-Class')
-    .filter({ visible: true })
-    .evaluate((field) => {
-      const value = field.querySelector('[data-testid="field-Class-value"]');
-      const arrow = field.querySelector('[data-testid="field-Class-arrow"]');
-      const range = document.createRange();
-      range.selectNodeContents(value);
-      const lineTops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-      const layout = {
-        text: value.textContent,
-        lines: lineTops.size,
-        cut: value.scrollWidth > value.clientWidth,
-      };
-      if (!arrow) return layout;
-      const [box, text, mark] = [field, range, arrow].map((element) => element.getBoundingClientRect());
-      return { ...layout, arrowBeside: mark.left >= text.right - 0.5 && mark.right <= box.right + 0.5 };
-    });
+function classValueLayout(field) {
+  const value = field.querySelector('[data-testid="field-Class-value"]');
+  const arrow = field.querySelector('[data-testid="field-Class-arrow"]');
+  const range = document.createRange();
+  range.selectNodeContents(value);
+  const lineTops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+  const layout = {
+    text: value.textContent,
+    lines: lineTops.size,
+    cut: value.scrollWidth > value.clientWidth,
+  };
+  if (!arrow) return layout;
+  const [box, text, mark] = [field, range, arrow].map((element) => element.getBoundingClientRect());
+  return { ...layout, arrowBeside: mark.left >= text.right - 0.5 && mark.right <= box.right + 0.5 };
 }
+
+/** Waits until the shown CLASS field has drawn its value as `expected`. */
+const classValueSettles = (page, expected, message) =>
+  expectSettled(page.getByTestId('field-Class').filter({ visible: true }), classValueLayout, expected, {
+    message,
+  });
 
 async function chooseCabin(page, cabin) {
   await page.getByTestId('field-Class').filter({ visible: true }).click();
@@ -169,28 +174,18 @@ describe('the search forms on a phone', () => {
     const page = await openHome();
     await openFlightForm(page);
     await chooseCabin(page, 'Premium Economy');
-    assert.deepEqual(await classValueLayout(page), { text: 'Premium Economy', lines: 1, cut: false });
+    await classValueSettles(page, { text: 'Premium Economy', lines: 1, cut: false });
 
     await shown(page, 'MULTICITY').click();
     await shown(page, 'Add City').waitFor();
     const beside = { text: 'Premium Economy', lines: 1, cut: false, arrowBeside: true };
-    assert.deepEqual(await classValueLayout(page), beside);
+    await classValueSettles(page, beside);
 
-    // Narrower phones: 360 and 320 points wide.
+    // Narrower phones: 360 and 320 points wide. The value's size comes from the room left, a frame
+    // or more after the field itself is laid out anew.
     for (const width of [360, 320]) {
       await page.setViewportSize({ width, height: 740 });
-      // Laid out anew: the CLASS field is now under half the new width.
-      await page
-        .getByTestId('field-Class')
-        .filter({ visible: true })
-        .evaluate((field, w) => {
-          return new Promise((resolve) => {
-            const check = () =>
-              field.getBoundingClientRect().width < w / 2 ? resolve() : requestAnimationFrame(check);
-            check();
-          });
-        }, width);
-      assert.deepEqual(await classValueLayout(page), beside, `${width}`);
+      await classValueSettles(page, beside, `${width}`);
     }
   });
 
@@ -199,11 +194,12 @@ describe('the search forms on a phone', () => {
     await openFlightForm(page);
     await page.getByTestId('field-From').filter({ visible: true }).click();
     const field = page.getByTestId('airport-search').filter({ visible: true });
-    const before = await field.boundingBox();
+    const box = (element) => element.getBoundingClientRect().toJSON();
+    const before = await settledValue(field, box);
     await field.fill('pun');
     await shown(page, 'Pune, India').first().waitFor();
     await page.getByTestId('airport-results-9').waitFor();
-    const after = await field.boundingBox();
+    const after = await settledValue(field, box);
     assert.equal(Math.round(after.height), Math.round(before.height));
     assert.ok(after.height >= 44, `the field is ${after.height} high`);
   });
@@ -215,12 +211,12 @@ describe('the search forms on a phone', () => {
     await shown(page, 'Add City').click();
     await shown(page, 'To').first().click();
     await page.getByTestId('airport-search').filter({ visible: true }).waitFor();
-    assert.match(page.url(), /\/flights\/multi-city-airports/);
+    await page.waitForURL(/\/flights\/multi-city-airports/, { waitUntil: 'commit' });
     assert.doesNotMatch(decodeURIComponent(page.url()), /object/);
 
     await page.getByTestId('airport-popular-2').filter({ visible: true }).click();
     await shown(page, 'Remove City').waitFor();
-    assert.match(page.url(), /\/flights(\?|$)/);
+    await page.waitForURL(/\/flights(\?|$)/, { waitUntil: 'commit' });
     assert.doesNotMatch(decodeURIComponent(page.url()), /object/);
   });
 });

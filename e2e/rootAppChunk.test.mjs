@@ -29,7 +29,7 @@ describe('the root app behind the splash', () => {
     await settle(page);
     await page.clock.runFor(1);
     await page.getByText('FLIGHTS', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('splash-picture').count(), 0);
+    await page.getByTestId('splash-picture').waitFor({ state: 'detached' });
   });
 
   test('a root app that cannot be fetched brings the failure page in place of the splash', async () => {
@@ -40,7 +40,7 @@ describe('the root app behind the splash', () => {
 
     const title = page.getByText('Abnormal Behavior!', { exact: true });
     await title.waitFor();
-    assert.equal(await page.getByText('Restart App', { exact: true }).count(), 1);
+    await page.getByText('Restart App', { exact: true }).waitFor();
     // The app's fonts come with the root app: until then the page's text is in a sans-serif.
     assert.equal(
       await title.evaluate((element) => getComputedStyle(element).fontFamily),

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { accessibilityViolations, SCREENSHOTS } from './harness.mjs';
 
 export { accessibilityViolations };
+export { atPath, expectSettled, layoutSettled, resizeTo, settledValue } from './settle.mjs';
 
 /** Saves a screenshot of the screen shown and checks it against the accessibility rules. */
 export async function checkedScreenshot(page, name) {
@@ -30,6 +31,20 @@ export const storedPreferences = (page) =>
         .map((key) => [key, localStorage.getItem(key)]),
     ),
   );
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * Waits until the calendar's date box (`boxTestId`: its departure, return, check-in or check-out)
+ * shows `day` ("yyyy-MM-dd") as chosen: the tap on the day has been taken.
+ */
+export function dayShownIn(calendar, boxTestId, day) {
+  const [, month, date] = day.split('-');
+  return calendar
+    .getByTestId(boxTestId)
+    .getByText(`${date} ${MONTHS[Number(month) - 1]}`, { exact: false })
+    .waitFor();
+}
 
 /** The address the booking-site view was given. */
 export async function siteAddress(page) {

@@ -3,28 +3,28 @@ import { describe, test } from 'node:test';
 
 import { PHONE, runWebApp } from './harness.mjs';
 import { holdRootApp, settle } from './rootApp.mjs';
-import { openPastSplash, shown } from './screens.mjs';
+import { atPath, expectSettled, openPastSplash, settledValue, shown } from './screens.mjs';
 
 const app = runWebApp();
 
 /** The widest element drawing the splash picture: its width and whether it covers its box. */
-function splashPicture(page) {
-  return page.evaluate(() => {
-    const draws = (el) =>
-      el.getBoundingClientRect().width > 0 &&
-      (getComputedStyle(el).backgroundImage.includes('splashscreen') ||
-        (el instanceof HTMLImageElement && el.currentSrc.includes('splashscreen')));
-    const found = [...document.querySelectorAll('body *')].filter(draws);
-    if (found.length === 0) return undefined;
-    const widths = found.map((el) => el.getBoundingClientRect().width);
-    const widest = found[widths.indexOf(Math.max(...widths))];
-    const style = getComputedStyle(widest);
-    return {
-      width: Math.max(...widths),
-      cover: style.backgroundSize === 'cover' || style.objectFit === 'cover',
-    };
-  });
+function splashPicture() {
+  const draws = (el) =>
+    el.getBoundingClientRect().width > 0 &&
+    (getComputedStyle(el).backgroundImage.includes('splashscreen') ||
+      (el instanceof HTMLImageElement && el.currentSrc.includes('splashscreen')));
+  const found = [...document.querySelectorAll('body *')].filter(draws);
+  if (found.length === 0) return undefined;
+  const widths = found.map((el) => el.getBoundingClientRect().width);
+  const widest = found[widths.indexOf(Math.max(...widths))];
+  const style = getComputedStyle(widest);
+  return {
+    width: Math.max(...widths),
+    cover: style.backgroundSize === 'cover' || style.objectFit === 'cover',
+  };
 }
+
+const FULL_WIDTH_SPLASH = { width: PHONE.viewport.width, cover: true };
 
 /** Opens `path` on a paused clock, so the splash's 5 s are counted exactly. */
 async function openOnPausedClock(page, path = '/') {
@@ -46,7 +46,7 @@ describe('start-up', () => {
     // The app's own splash view stands on the start-up script alone: no theme, fonts or navigator.
     await page.locator('[data-testid="splash-picture"]').waitFor();
     await settle(page);
-    assert.deepEqual(await splashPicture(page), { width: PHONE.viewport.width, cover: true });
+    await expectSettled(page, splashPicture, FULL_WIDTH_SPLASH);
     assert.equal(await page.getByTestId('app-root').count(), 0);
     assert.deepEqual(
       fetched
@@ -59,16 +59,18 @@ describe('start-up', () => {
     release();
     await page.getByTestId('app-root').waitFor({ state: 'attached' });
     await settle(page);
-    assert.deepEqual(await splashPicture(page), { width: PHONE.viewport.width, cover: true });
+    await expectSettled(page, splashPicture, FULL_WIDTH_SPLASH);
 
     const home = shown(page, 'Zarvento');
     await page.clock.runFor(4999);
-    assert.notEqual(await splashPicture(page), undefined, 'the splash left before 5 s');
+    assert.notEqual(await settledValue(page, splashPicture), undefined, 'the splash left before 5 s');
     assert.equal(await home.count(), 0);
 
     await page.clock.runFor(1);
     await home.first().waitFor({ timeout: 5000 });
-    assert.equal(await splashPicture(page), undefined, 'the splash stayed after the home screen came');
+    await expectSettled(page, splashPicture, undefined, {
+      message: 'the splash stayed after the home screen came',
+    });
   });
 
   test('the home screen is built behind the splash: its look-ups start there, and the one shown is the one built', async () => {
@@ -112,20 +114,20 @@ describe('start-up', () => {
 
     const form = shown(page, 'Modify Flight');
     await page.clock.runFor(4999);
-    assert.notEqual(await splashPicture(page), undefined, 'the splash left before 5 s');
+    assert.notEqual(await settledValue(page, splashPicture), undefined, 'the splash left before 5 s');
     assert.equal(await form.count(), 0);
     // The address stays the link's through the splash.
     assert.equal(new URL(page.url()).pathname, '/flights/modify');
 
     await page.clock.runFor(1);
     await form.waitFor();
-    assert.equal(await splashPicture(page), undefined);
+    await expectSettled(page, splashPicture, undefined);
     assert.equal(new URL(page.url()).pathname, '/flights/modify');
 
     await page.clock.resume();
     await page.getByLabel('Close').click();
     await shown(page, 'WHY BOOK WITH US').waitFor();
-    assert.equal(new URL(page.url()).pathname, '/main');
+    await atPath(page, '/main');
   });
 
   test('every font file, icons too, is fetched once however many screens draw with it', async () => {

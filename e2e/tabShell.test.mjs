@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { runWebApp } from './harness.mjs';
-import { checkedScreenshot, openPastSplash, pauseClockNow, shown } from './screens.mjs';
+import { checkedScreenshot, openPastSplash, pauseClockNow, settledValue, shown } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -20,9 +20,9 @@ async function openShell() {
   return page;
 }
 
-/** The box of a tab label and the height its text needs, in CSS pixels. */
+/** The box of a tab label and the height its text needs, in CSS pixels, once laid out. */
 function labelBox(page, text) {
-  return page.getByText(text, { exact: true }).evaluate((label) => {
+  return settledValue(page.getByText(text, { exact: true }), (label) => {
     const box = label.getBoundingClientRect();
     const style = getComputedStyle(label);
     let visible = box.height;

@@ -1,8 +1,8 @@
 // The text-fit check of every screen, on small pages made to break it one way at a time.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchChromium } from './harness.mjs';
+import { blankPhonePage } from './harness.mjs';
 import { textFitFindings } from './textFit.mjs';
 
 const WHERE = '(blank, 320×640)';
@@ -142,18 +142,12 @@ const CASES = [
 ];
 
 describe('the text-fit check', () => {
-  let browser;
-  let page;
-  before(async () => {
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 320, height: 640 } });
-  });
-  after(() => browser?.close());
+  const blank = blankPhonePage();
 
   for (const { name, html, found } of CASES) {
     test(name, async () => {
-      await page.setContent(`<body style="margin: 0">${html}</body>`);
-      const findings = await textFitFindings(page);
+      await blank.page.setContent(`<body style="margin: 0">${html}</body>`);
+      const findings = await textFitFindings(blank.page);
       assert.equal(findings.length, found.length, findings.join('\n'));
       found.forEach((pattern, i) => {
         assert.match(findings[i], pattern);
@@ -163,8 +157,8 @@ describe('the text-fit check', () => {
   }
 
   test("a page of another origin than the app's is not looked at", async () => {
-    await page.setContent(CASES.find(({ name }) => name === 'a box wider than the phone').html);
-    assert.equal((await textFitFindings(page)).length, 1);
-    assert.deepEqual(await textFitFindings(page, { origin: 'http://127.0.0.1:18391' }), []);
+    await blank.page.setContent(CASES.find(({ name }) => name === 'a box wider than the phone').html);
+    assert.equal((await textFitFindings(blank.page)).length, 1);
+    assert.deepEqual(await textFitFindings(blank.page, { origin: 'http://127.0.0.1:18391' }), []);
   });
 });

@@ -76,7 +76,9 @@ export function HomePage(_props: PageProps<'HomePage'>) {
     <Tab.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: palette.brand,
+        // Both labels read at AA contrast on the white bar.
+        tabBarActiveTintColor: palette.brandDeep,
+        tabBarInactiveTintColor: palette.label,
         tabBarShowLabel: true,
         tabBarLabelStyle: styles.label,
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },

@@ -41,13 +41,13 @@ export const palette = {
   scrim: 'rgba(0, 0, 0, 0.45)',
   /** Under a caption laid over a picture. */
   caption: 'rgba(0, 0, 0, 0.55)',
-  /** Days that cannot be chosen in a calendar. */
-  dayOff: '#E3E3E3',
+  /** Days that cannot be chosen in a calendar: light enough that their grey numbers read at AA. */
+  dayOff: '#EFEFEF',
   /** Today in a calendar, when it cannot be chosen. */
   today: '#E8740C',
   todayFill: '#FFE3C4',
-  /** A calendar's fares: below 5000, to 8999, from 9000. */
-  fareLow: '#1E8E3E',
+  /** A calendar's fares: below 5000, to 8999, from 9000; each reads on white at AA contrast. */
+  fareLow: '#1B7F37',
   fareMiddle: '#1A5FC8',
   fareHigh: '#D0312D',
   /** Behind a flat brand-coloured button while it is pressed. */

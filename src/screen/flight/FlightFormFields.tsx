@@ -15,7 +15,10 @@ const TABS: [TripTab, string][] = [
   [TripType.multiCity, 'MULTICITY'],
 ];
 
-/** "ONE WAY", "ROUNDTRIP", "MULTICITY": the selected one in the brand colour and underlined. */
+/**
+ * "ONE WAY", "ROUNDTRIP", "MULTICITY": the selected one underlined in the brand colour, its label in
+ * the brand's deep blue, which reads at AA contrast.
+ */
 export function TripTabs({ selected, onSelect }: { selected: TripTab; onSelect: (tab: TripTab) => void }) {
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
@@ -30,7 +33,7 @@ export function TripTabs({ selected, onSelect }: { selected: TripTab; onSelect: 
             // The web build announces a selection only through the aria prop.
             aria-selected={isSelected}
           >
-            <Text style={[styles.tabText, { color: isSelected ? palette.brand : palette.label }]}>
+            <Text style={[styles.tabText, { color: isSelected ? palette.brandDeep : palette.label }]}>
               {label}
             </Text>
           </Pressable>

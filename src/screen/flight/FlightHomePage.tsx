@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { padding: 16, paddingBottom: 32 },
   heading: { ...font('bold', 24), color: palette.ink },
-  headingAccent: { fontFamily: poppins.bold, color: palette.brand },
+  headingAccent: { fontFamily: poppins.bold, color: palette.brandDeep },
   search: { marginTop: 12, borderRadius: 6, paddingVertical: 6 },
   searchLabel: { ...font('semiBold', 16), letterSpacing: 1 },
 });

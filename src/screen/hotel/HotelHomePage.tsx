@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   body: { padding: 16, paddingBottom: 32 },
   heading: { ...font('bold', 24), color: palette.ink, marginBottom: 8 },
-  headingAccent: { fontFamily: poppins.bold, color: palette.brand },
+  headingAccent: { fontFamily: poppins.bold, color: palette.brandDeep },
   search: { marginTop: 24, borderRadius: 6 },
   searchLabel: { ...font('semiBold', 16), letterSpacing: 1 },
 });

@@ -36,7 +36,8 @@ export function FormTextField(props: FormTextFieldProps) {
           multiline={props.multiline}
           numberOfLines={props.multiline ? 3 : 1}
           error={props.error !== undefined}
-          activeOutlineColor={palette.brand}
+          // Also the colour of the label over a field being typed in: it reads at AA contrast.
+          activeOutlineColor={palette.brandDeep}
           // The outline spans the whole field; its label and text start after the left part.
           style={[styles.input, props.left && { paddingLeft: props.left.width }]}
           accessibilityLabel={props.label}

@@ -40,7 +40,8 @@ export function PasswordField({
         textContentType="password"
         onChangeText={onChangeText}
         error={error !== undefined}
-        activeOutlineColor={palette.brand}
+        // Also the colour of the label over a field being typed in: it reads at AA contrast.
+        activeOutlineColor={palette.brandDeep}
         left={<TextInput.Icon icon={LockIcon} forceTextInputFocus />}
         style={styles.input}
         accessibilityLabel={title}

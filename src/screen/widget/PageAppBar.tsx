@@ -99,7 +99,8 @@ export function PageAppBar(props: PageAppBarProps) {
 const BACK_ROOM = 96;
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: palette.brand },
+  // The brand's deep blue: white titles and Back read on it at AA contrast.
+  bar: { backgroundColor: palette.brandDeep },
   plainBar: { backgroundColor: palette.white, borderBottomWidth: 1, borderBottomColor: palette.line },
   plainTitle: { color: palette.ink },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minWidth: BACK_ROOM, zIndex: 1 },

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { BRAND_BLUE, poppins } from '@/appTheme';
+import { BRAND_BLUE, palette, poppins } from '@/appTheme';
 
 import type { AirportEnd, PickedAirport } from './airportPick';
 
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: '#F2FAFD' },
   names: { flex: 1, marginHorizontal: 12 },
   city: { fontFamily: poppins.medium, fontSize: 15, color: '#1B1B1B' },
-  airport: { fontFamily: poppins.regular, fontSize: 12, color: '#8A8A8A' },
+  airport: { fontFamily: poppins.regular, fontSize: 12, color: palette.inkSoft },
   codeBox: { backgroundColor: '#EFEFEF', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
   code: { fontFamily: poppins.semiBold, fontSize: 13, color: '#5A5A5A' },
 });

@@ -164,7 +164,8 @@ function DayColumn({ label, date, testID }: { label: string; date: Date | undefi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  bar: { backgroundColor: BRAND_BLUE, height: 50 },
+  // As every page's bar: the brand's deep blue, on which its white close icon stands out.
+  bar: { backgroundColor: palette.brandDeep, height: 50 },
   barFill: { flex: 1 },
   close: { paddingHorizontal: 14 },
   loading: { alignItems: 'center', justifyContent: 'center' },
