@@ -8,6 +8,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { Status } from '@/networking/Response';
 import { CountryChoices } from '@/screen/user/mdels/countryChoices';
 import { readCustomerLogin, type CustomerLogin } from '@/screen/user/customerLogin';
+import { buildTabShellRoute } from '@/screen/widget/browserPageHandlers';
 import { debugLog } from '@/utils/debugLog';
 import { useStreamReply } from '@/utils/useStreamReply';
 
@@ -68,7 +69,7 @@ export function useCustomerProfile() {
     [navigation],
   );
   // A new shell, which opens on its first tab.
-  const toTabShell = useCallback(() => navigation.replace('HomePage'), [navigation]);
+  const toTabShell = useCallback(() => navigation.dispatch(buildTabShellRoute()), [navigation]);
 
   return { email: login?.email, reply, openUpdate, openPasswordChange, toTabShell };
 }

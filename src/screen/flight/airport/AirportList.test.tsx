@@ -202,7 +202,7 @@ describe('the airport picker', () => {
       const before = (await recentRows()).length;
       await tap(`airport-${section}-${index}`);
 
-      expect(stackNames(navigation)).toEqual(['FlightHomePage', 'FlightHomePage']);
+      expect(stackNames(navigation)).toEqual(['FlightHomePage']);
       expect(await stored()).toMatchObject({
         initialIndex: 0,
         tripSelection: 2,
@@ -232,7 +232,7 @@ describe('the airport picker', () => {
     const { navigation } = await openPicker();
     expect(screen.getByTestId('airport-popular-0-landing')).toBeOnTheScreen();
     await tap('airport-popular-0');
-    expect(stackNames(navigation)).toEqual(['FlightHomePage', 'FlightHomePage']);
+    expect(stackNames(navigation)).toEqual(['FlightHomePage']);
     expect(Object.keys(await stored()).sort()).toEqual(['initialIndex', 'tripSelection']);
   });
 
@@ -252,7 +252,7 @@ describe('the airport picker', () => {
     expect(stackNames(navigation)).toEqual(['FlightHomePage', 'AirportList']);
     release();
     await answered();
-    expect(stackNames(navigation)).toEqual(['FlightHomePage', 'FlightHomePage']);
+    expect(stackNames(navigation)).toEqual(['FlightHomePage']);
     expect(await stored()).toMatchObject({
       toairportcode: 'PNQ',
       tocountrycode: 'IN',
@@ -267,7 +267,7 @@ describe('the airport picker', () => {
     fireEvent.press(screen.getByTestId('airport-popular-0'));
     fireEvent.press(screen.getByTestId('airport-popular-1'));
     await answered();
-    expect(stackNames(navigation)).toEqual(['FlightHomePage', 'FlightHomePage']);
+    expect(stackNames(navigation)).toEqual(['FlightHomePage']);
     expect(await stored()).toMatchObject({ fromairportcode: 'DEL' });
   });
 
