@@ -11,10 +11,10 @@ function ExitQuestion() {
     <View>
       <Text style={styles.question}>Are you sure you want to exit?</Text>
       <View style={styles.buttons}>
-        <Button textColor={palette.brand} onPress={() => dialog?.close()}>
+        <Button textColor={palette.brandDeep} onPress={() => dialog?.close()}>
           NO
         </Button>
-        <Button textColor={palette.brand} onPress={() => exitApp(() => dialog?.close())}>
+        <Button textColor={palette.brandDeep} onPress={() => exitApp(() => dialog?.close())}>
           YES
         </Button>
       </View>
