@@ -52,7 +52,10 @@ export const ROADS = {
     await openHotelForm(page);
     await visibleTestId(page, 'field-city').click();
     await page.getByPlaceholder('Enter City/Area Name').filter({ visible: true }).fill('Goa');
-    await page.getByRole('button', { name: 'Goa, India' }).filter({ visible: true }).first().click();
+    // The first of the site's cities, once they are those of the text typed.
+    const first = page.locator('[data-testid^="city-"]:not([data-testid="city-search-field"])').first();
+    await first.getByText('Goa, India', { exact: true }).waitFor();
+    await first.click();
     await visibleTestId(page, 'field-city').getByText('Goa, India').waitFor();
     await back(page);
     await homeShown(page);

@@ -97,10 +97,7 @@ const ROADS: [string, Road][] = [
       kept: 0,
     },
   ],
-  [
-    "the login page's Back",
-    { stack: ['AppMainPage', 'LoginPage'], take: back, left: ['HomePage'], kept: 0 },
-  ],
+  ["the login page's Back", { stack: ['AppMainPage', 'LoginPage'], take: back, left: ['HomePage'], kept: 0 }],
   [
     "the holiday page's Back",
     { stack: ['AppMainPage', 'HolidayPage'], take: back, left: ['HomePage'], kept: 0 },
@@ -162,7 +159,11 @@ const ROADS: [string, Road][] = [
 describe('the pages a road leaves beneath the page it puts in place', () => {
   it.each(ROADS)('%s', async (_road, { stack, params, take, left, kept }) => {
     // Pushed over the others, as its opener does: its back key is then the one listened to.
-    const { navigation } = renderPageStack({ pages: PAGES, initial: stack.at(-2)!, below: stack.slice(0, -2) });
+    const { navigation } = renderPageStack({
+      pages: PAGES,
+      initial: stack.at(-2)!,
+      below: stack.slice(0, -2),
+    });
     act(() => navigation.dispatch(StackActions.push(stack.at(-1)!, params)));
     await answered();
     const before = navigation.getRootState()!.routes.map((route) => route.key);
