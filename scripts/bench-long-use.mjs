@@ -3,20 +3,18 @@
 // then 50 round trips, each road on a fresh page. After the 5th and the 50th, once the page has
 // been left alone for a few seconds, it prints the JS heap after garbage collection (its objects,
 // and apart from them the code the engine compiles as the app warms up), the elements in the
-// document and the event listeners, and how the 50th compares with the 5th: within 10% on every
-// road is the aim.
+// document and the event listeners on the window and in the document, and how the 50th compares
+// with the 5th: within 10% on every road is the aim.
 //
 //   node scripts/bench-long-use.mjs [--trips=50] [--skip-build]
 //
 // Uses the e2e ports (E2E_BOOKING_SITE_PORT, E2E_WEB_PORT) and dist/, built for that site unless
 // --skip-build is given and dist/ already fits.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { DIST, launchChromium, PHONE, ROOT, SITE_URL, startServers } from '../e2e/harness.mjs';
+import { launchChromium, PHONE, startServers } from '../e2e/harness.mjs';
 import { ROADS } from '../e2e/longUseRoads.mjs';
 import { openPastSplash, shown } from '../e2e/screens.mjs';
+
+import { ensureWebBuild } from './e2eWebBuild.mjs';
 
 const args = new Map(
   process.argv.slice(2).map((arg) => {
@@ -28,21 +26,7 @@ const FIRST = 5;
 const LAST = Number(args.get('trips') ?? 50);
 const AIM = 0.1;
 
-function builtForSite() {
-  const bundles = join(DIST, '_expo', 'static', 'js', 'web');
-  if (!existsSync(join(DIST, 'index.html')) || !existsSync(bundles)) return false;
-  return readdirSync(bundles).some((name) => readFileSync(join(bundles, name), 'utf8').includes(SITE_URL));
-}
-
-if (!(args.has('skip-build') && builtForSite())) {
-  console.log(`Building the web app for the booking site on ${SITE_URL} …`);
-  const result = spawnSync('npm', ['run', 'build:web'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_BOOKING_SITE_URL: SITE_URL },
-  });
-  if (result.status !== 0) throw new Error('The web app did not build');
-}
+ensureWebBuild({ reuse: args.has('skip-build') });
 
 /** Long enough for the app's own short timers (a slide's 5 s step) to have run. */
 const SETTLE_MS = 6000;
@@ -71,19 +55,39 @@ async function heapSizes(session) {
   return sizes;
 }
 
+/**
+ * The event listeners on the window and in the document. The engine may keep a page that has
+ * gone referenced for a while (say, through its last layout entry), listeners and all: not the
+ * app's to hold, and no more than one at a time.
+ */
+async function listenersShown(session) {
+  let count = 0;
+  for (const expression of ['window', 'document']) {
+    const { result } = await session.send('Runtime.evaluate', { expression });
+    const depth = expression === 'window' ? 0 : -1;
+    const { listeners } = await session.send('DOMDebugger.getEventListeners', {
+      objectId: result.objectId,
+      depth,
+      pierce: true,
+    });
+    count += listeners.length;
+    await session.send('Runtime.releaseObject', { objectId: result.objectId });
+  }
+  return count;
+}
+
 /** Once the page has been left alone: the heap after garbage collection, elements, listeners. */
 async function measure(page, session) {
   await page.waitForTimeout(SETTLE_MS);
   // Twice: what the first collection frees can leave more to free.
   await session.send('HeapProfiler.collectGarbage');
   await session.send('HeapProfiler.collectGarbage');
-  const { metrics } = await session.send('Performance.getMetrics');
   const { objects, code } = await heapSizes(session);
   return {
     heapMb: objects / 1024 / 1024,
     codeMb: code / 1024 / 1024,
     elements: await page.evaluate(() => document.getElementsByTagName('*').length),
-    listeners: metrics.find((entry) => entry.name === 'JSEventListeners')?.value ?? NaN,
+    listeners: await listenersShown(session),
   };
 }
 
@@ -95,7 +99,6 @@ try {
     const context = await browser.newContext({ ...PHONE, locale: 'en-US', serviceWorkers: 'block' });
     const page = await context.newPage();
     const session = await context.newCDPSession(page);
-    await session.send('Performance.enable');
     await openPastSplash(page, servers.webUrl);
     await shown(page, 'WHY BOOK WITH US').waitFor();
     const after = {};
@@ -117,7 +120,7 @@ const percent = (value) => `${value >= 0 ? '+' : ''}${(value * 100).toFixed(1)}%
 const mb = (value) => `${value.toFixed(1)} MB`;
 console.log(
   `\nAfter ${FIRST} and after ${LAST} round trips: the JS heap after GC (its objects; the code ` +
-    `compiled as the app warms up apart), the elements in the document and the event listeners.\n`,
+    `compiled as the app warms up apart), the elements in the document and the event listeners on the window and in it.\n`,
 );
 const lines = rows.map(({ road, first, last }) => {
   const changes = ['heapMb', 'elements', 'listeners'].map((key) => growth(first[key], last[key]));

@@ -156,16 +156,17 @@ const ROADS: [string, Road][] = [
   ],
 ];
 
+/** A page pushed over others, as its opener does: its back key is then the one listened to. */
+async function openOver(below: RouteName[], page: RouteName, params?: object) {
+  const view = renderPageStack({ pages: PAGES, initial: below.at(-1)!, below: below.slice(0, -1) });
+  act(() => view.navigation.dispatch(StackActions.push(page, params)));
+  await answered();
+  return view;
+}
+
 describe('the pages a road leaves beneath the page it puts in place', () => {
   it.each(ROADS)('%s', async (_road, { stack, params, take, left, kept }) => {
-    // Pushed over the others, as its opener does: its back key is then the one listened to.
-    const { navigation } = renderPageStack({
-      pages: PAGES,
-      initial: stack.at(-2)!,
-      below: stack.slice(0, -2),
-    });
-    act(() => navigation.dispatch(StackActions.push(stack.at(-1)!, params)));
-    await answered();
+    const { navigation } = await openOver(stack.slice(0, -1), stack.at(-1)!, params);
     const before = navigation.getRootState()!.routes.map((route) => route.key);
 
     take();
@@ -177,5 +178,46 @@ describe('the pages a road leaves beneath the page it puts in place', () => {
     const keys = routes.map((route) => route.key);
     expect(keys.slice(0, kept)).toEqual(before.slice(0, kept));
     expect(keys.slice(kept).filter((key) => before.includes(key))).toEqual([]);
+  });
+});
+
+/** The native screen of the page in front, as the stack hands it to iOS. */
+const frontScreen = () => screen.UNSAFE_root.findAll((node) => node.type === ('RNSScreen' as never)).at(-1)!;
+
+/** The stack, bottom first, by name and key: the same pages, not only pages of the same names. */
+const stackOf = (view: Awaited<ReturnType<typeof openOver>>) =>
+  view.navigation.getRootState()!.routes.map(({ name, key }) => ({ name, key }));
+
+describe("the iOS swipe back follows the page's back rule", () => {
+  it.each<[string, RouteName]>([
+    ['the flight form', 'FlightHomePage'],
+    ['the modify form', 'ModifyFlightHomePage'],
+    ['the login page', 'LoginPage'],
+  ])('is off on %s, whose back key puts another page in its place', async (_page, page) => {
+    await openOver(['AppMainPage'], page);
+    expect(frontScreen().props.gestureEnabled).toBe(false);
+  });
+
+  // Each with the values it is opened with, none for the first two.
+  it.each<[string, RouteName[], RouteName, object | undefined]>([
+    ['the hotel form', ['AppMainPage'], 'HotelHomePage', undefined],
+    ['the holiday page', ['AppMainPage'], 'HolidayPage', undefined],
+    ['the flight results', ['AppMainPage', 'FlightHomePage'], 'FlightList', delhiToMumbai],
+    ['the hotel results', ['AppMainPage', 'HotelHomePage'], 'HotelList', GOA_TWO_ROOMS.results],
+  ])('on %s, uncovers the page its back key uncovers', async (_page, below, page, params) => {
+    const byKey = await openOver(below, page, params);
+    backKey();
+    const leftByKey = stackOf(byKey).map(({ name }) => name);
+    byKey.unmount();
+
+    const bySwipe = await openOver(below, page, params);
+    const before = stackOf(bySwipe);
+    const swiped = frontScreen();
+    // Unset: the native default, on.
+    expect(swiped.props.gestureEnabled).not.toBe(false);
+    // What the native stack reports once the swipe has taken the page away.
+    act(() => swiped.props.onDismissed({ nativeEvent: { dismissCount: 1 } }));
+    expect(stackOf(bySwipe)).toEqual(before.slice(0, -1));
+    expect(stackOf(bySwipe).map(({ name }) => name)).toEqual(leftByKey);
   });
 });
