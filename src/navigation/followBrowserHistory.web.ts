@@ -25,9 +25,11 @@ const pagesOf = (state: NavigationState | undefined): EntryPages =>
  * moves through the history. Returns the unfollowing.
  */
 export function followBrowserHistory(container: Container): () => void {
-  const entries = 'navigation' in window ? window.navigation : undefined;
-  if (entries === undefined) return () => undefined;
+  if (!('navigation' in window)) return () => undefined;
+  return followEntries(window.navigation, container);
+}
 
+function followEntries(entries: Navigation, container: Container): () => void {
   const known = new Map<string, KnownEntry>();
   /** The entry of the pages shown. */
   let shownEntry = entries.currentEntry?.key;
@@ -40,7 +42,7 @@ export function followBrowserHistory(container: Container): () => void {
   function note(key: string, entry: KnownEntry) {
     known.set(key, entry);
     // Entries the browser no longer holds (left behind by a new page after a Back) are forgotten.
-    const held = new Set(entries!.entries().map((held) => held.key));
+    const held = new Set(entries.entries().map((held) => held.key));
     for (const noted of known.keys()) if (!held.has(noted)) known.delete(noted);
   }
 
@@ -55,7 +57,7 @@ export function followBrowserHistory(container: Container): () => void {
     writing = true;
     try {
       window.history.replaceState(data, '', homeAddress);
-      note(entries!.currentEntry!.key, HOME_BENEATH);
+      if (entries.currentEntry) note(entries.currentEntry.key, HOME_BENEATH);
       window.history.pushState(data, '', here);
     } finally {
       writing = false;
@@ -64,13 +66,14 @@ export function followBrowserHistory(container: Container): () => void {
 
   /** The linking has written the entry in front for the pages shown. */
   function written() {
-    const entry = entries!.currentEntry;
+    const entry = entries.currentEntry;
     const state = container.getRootState();
     if (!entry || !state) return;
     const pages = pastSplash(state);
     if (entry.index === 0 && pages.routes.length > 1) writeHomeBeneath(pages.routes[0]);
-    shownEntry = entries!.currentEntry!.key;
-    note(shownEntry, pagesOf(state));
+    const shown = entries.currentEntry ?? entry;
+    shownEntry = shown.key;
+    note(shown.key, pagesOf(state));
   }
 
   const onEntryChange = (event: NavigationCurrentEntryChangeEvent) => {
