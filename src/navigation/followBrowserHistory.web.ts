@@ -25,8 +25,8 @@ const pagesOf = (state: NavigationState | undefined): EntryPages =>
  * moves through the history. Returns the unfollowing.
  */
 export function followBrowserHistory(container: Container): () => void {
-  if (!('navigation' in window)) return () => undefined;
-  return followEntries(window.navigation, container);
+  const entries = 'navigation' in window ? window.navigation : undefined;
+  return entries ? followEntries(entries, container) : () => undefined;
 }
 
 function followEntries(entries: Navigation, container: Container): () => void {
