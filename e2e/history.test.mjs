@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { runWebApp } from './harness.mjs';
-import { atPath, checkedScreenshot, openPastSplash } from './screens.mjs';
+import { atPath, checkedScreenshot, openPastSplash, pauseClockNow } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -147,5 +147,89 @@ describe('the exit dialog in a browser', () => {
     await shown(page, 'Are you sure you want to exit?').waitFor({ state: 'hidden' });
     await shown(page, 'WHY BOOK WITH US').waitFor();
     await atPath(page, '/main');
+  });
+});
+
+describe('a linked page opened at a start', () => {
+  for (const [link, title] of [
+    ['/flights/modify', 'Modify Flight'],
+    ['/hotels/modify', 'Modify Hotel'],
+  ]) {
+    test(`${link}: Back leads to the home screen beneath it, and Back there asks the exit question`, async () => {
+      const page = await app.newPage();
+      await page.goto(`data:text/html,${encodeURIComponent(PAGE_BEFORE)}`);
+      await openPastSplash(page, new URL(link, app.webUrl).href);
+      await shown(page, title).waitFor();
+
+      await page.goBack();
+      await shown(page, 'WHY BOOK WITH US').waitFor();
+      await atPath(page, '/main');
+      assert.equal(await shown(page, title).count(), 0);
+
+      await page.goBack();
+      await shown(page, 'Are you sure you want to exit?').waitFor();
+      await atPath(page, '/main');
+    });
+  }
+});
+
+describe('entries from before a reload', () => {
+  /** Reloads the page on a held clock and lets the splash's 5 s pass. */
+  async function reloadPastSplash(page) {
+    await pauseClockNow(page);
+    await page.reload();
+    await page.getByTestId('app-root').waitFor();
+    await page.clock.runFor(5000);
+    await page.clock.resume();
+    await shown(page, 'WHY BOOK WITH US').waitFor();
+  }
+
+  test('Back onto one asks the exit question on the home screen, at its own address', async () => {
+    const page = await app.newPage();
+    await openApp(page);
+    await page.getByRole('button', { name: 'Flights', exact: true }).click();
+    await page.getByTestId('field-From').filter({ visible: true }).click();
+    await shown(page, 'POPULAR CITIES').waitFor();
+    await reloadPastSplash(page);
+
+    for (let press = 1; press <= 2; press++) {
+      await page.goBack();
+      await shown(page, 'Are you sure you want to exit?').waitFor();
+      await atPath(page, '/main');
+      await page.getByRole('button', { name: 'NO' }).click();
+      await shown(page, 'Are you sure you want to exit?').waitFor({ state: 'hidden' });
+    }
+    assert.equal(await shown(page, 'SEARCH FLIGHTS').count(), 0);
+  });
+
+  test('Forward onto one asks the exit question too', async () => {
+    const page = await app.newPage();
+    await openApp(page);
+    await page.getByText(FIRST_POST).click();
+    await page.getByText('Out Stories').waitFor();
+    await page.goBack();
+    await shown(page, 'WHY BOOK WITH US').waitFor();
+    await reloadPastSplash(page);
+
+    await page.goForward();
+    await shown(page, 'Are you sure you want to exit?').waitFor();
+    await atPath(page, '/main');
+    assert.equal(await shown(page, 'Out Stories').count(), 0);
+  });
+
+  test('Back while the splash stands leaves the app, as its back key does', async () => {
+    const page = await app.newPage();
+    const before = `data:text/html,${encodeURIComponent(PAGE_BEFORE)}`;
+    await page.goto(before);
+    await openApp(page);
+    await page.getByRole('button', { name: 'Flights', exact: true }).click();
+    await shown(page, 'SEARCH FLIGHTS').waitFor();
+    await pauseClockNow(page);
+    await page.reload();
+    await page.getByTestId('app-root').waitFor();
+
+    await page.goBack();
+    await page.waitForURL(before);
+    await page.getByText('A page before the app').waitFor();
   });
 });

@@ -27,6 +27,13 @@ async function unfitTexts(phoneWidth) {
 
   const shown = (element) =>
     element.checkVisibility({ visibilityProperty: true, opacityProperty: true, contentVisibilityAuto: true });
+  // What is moving in or out (a panel sliding, a page fading) is measured once it has arrived.
+  const arriving = document
+    .getAnimations()
+    .filter((motion) => motion.playState === 'running' && motion.effect?.getTiming().iterations !== Infinity)
+    .map((motion) => motion.effect?.target)
+    .filter((target) => target instanceof Element);
+  const moving = (element) => arriving.some((target) => target.contains(element));
   // Icon fonts draw their glyphs from the private-use planes: a picture, not text.
   const isGlyph = (text) => /^[\s\uE000-\uF8FF\u{F0000}-\u{10FFFD}]*$/u.test(text);
   const isInline = (element) => ['inline', 'contents'].includes(getComputedStyle(element).display);
@@ -206,6 +213,7 @@ async function unfitTexts(phoneWidth) {
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (isGlyph(node.data) || node.parentElement.closest('svg') || !shown(node.parentElement)) continue;
+    if (moving(node.parentElement)) continue;
     let block = node.parentElement;
     while (block.parentElement && isInline(block)) block = block.parentElement;
     if (!blocks.has(block)) blocks.set(block, []);

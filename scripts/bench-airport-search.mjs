@@ -6,13 +6,11 @@
 //
 // Uses the e2e ports (E2E_BOOKING_SITE_PORT, E2E_WEB_PORT) and dist/, built for that site unless
 // --skip-build is given and dist/ already fits.
-import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
-import { DIST, findChromium, PHONE, ROOT, SITE_URL, startServers } from '../e2e/harness.mjs';
+import { findChromium, PHONE, startServers } from '../e2e/harness.mjs';
+
+import { ensureWebBuild } from './e2eWebBuild.mjs';
 
 const args = new Map(
   process.argv.slice(2).map((arg) => {
@@ -24,21 +22,7 @@ const runs = Number(args.get('runs') ?? 5);
 // Short texts that many airports match, and a few that match one city.
 const TEXTS = ['Pun', 'Dub', 'Lon', 'San', 'New', 'Par', 'Del', 'Int'];
 
-function builtForSite() {
-  const bundles = join(DIST, '_expo', 'static', 'js', 'web');
-  if (!existsSync(join(DIST, 'index.html')) || !existsSync(bundles)) return false;
-  return readdirSync(bundles).some((name) => readFileSync(join(bundles, name), 'utf8').includes(SITE_URL));
-}
-
-if (!(args.has('skip-build') && builtForSite())) {
-  console.log(`Building the web app for the booking site on ${SITE_URL} …`);
-  const result = spawnSync('npm', ['run', 'build:web'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_BOOKING_SITE_URL: SITE_URL },
-  });
-  if (result.status !== 0) throw new Error('The web app did not build');
-}
+ensureWebBuild({ reuse: args.has('skip-build') });
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

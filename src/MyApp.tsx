@@ -13,6 +13,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { SplashPicture } from '@/SplashView';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { followBrowserHistory } from '@/navigation/followBrowserHistory';
 import { followPagesInFront } from '@/navigation/pagesInFront';
 import { SettledPresses } from '@/navigation/SettledPresses';
 import { paperSettings } from '@/screen/widget/PaperIcon';
@@ -58,6 +59,9 @@ export function MyApp() {
 
   // A page's sheets and dialogs close when the page leaves the front.
   useEffect(() => followPagesInFront(navigationRef), []);
+
+  // In a browser, Back and Forward keep to each page's own back rule.
+  useEffect(() => followBrowserHistory(navigationRef), []);
 
   return (
     <SafeAreaProvider>

@@ -10,7 +10,12 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 export function BehindSplash({ page, children }: { page: string; children: ReactNode }) {
   const splashInFront = useNavigationState((state) => state.routes[state.index]?.name === 'SplashScreen');
   const hidden = splashInFront && page !== 'SplashScreen';
-  return <View style={[styles.page, hidden && styles.hidden]}>{children}</View>;
+  // Named, so a browser test can tell which pages the document holds.
+  return (
+    <View style={[styles.page, hidden && styles.hidden]} testID={`page:${page}`}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

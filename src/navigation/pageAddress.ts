@@ -3,7 +3,7 @@ import { getPathFromState } from '@react-navigation/native';
 type PathOf = typeof getPathFromState;
 
 /** What this file reads of a navigation state: its routes, their params and nested states. */
-interface Pages {
+export interface Pages {
   index?: number;
   routes: readonly { name: string; params?: object; state?: Pages }[];
 }
@@ -37,7 +37,7 @@ function plainState<State extends Pages>(state: State): State {
  * The splash has no address of its own: while it stands, the address is that of the pages it
  * gives way to, so a link keeps its address through the splash.
  */
-function pastSplash<State extends Pages>(state: State): State {
+export function pastSplash<State extends Pages>(state: State): State {
   const { routes } = state;
   if (routes.length < 2 || routes.at(-1)?.name !== 'SplashScreen') return state;
   return { ...state, index: routes.length - 2, routes: routes.slice(0, -1) };

@@ -77,7 +77,7 @@ describe('SubmitQuery', () => {
     const { navigation } = openForm();
     fill({ ...QUERY, Message: '   ' });
     fireEvent.press(screen.getByTestId('submit-button'));
-    await waitFor(() => expect(stackNames(navigation)).toEqual(['AppMainPage', 'AppMainPage']));
+    await waitFor(() => expect(stackNames(navigation)).toEqual(['AppMainPage']));
     expect(toastTexts()).toEqual(['Query Submitted Successfully']);
     expect(site.current.requests.map((request) => [request.action, request.body])).toEqual([
       ['customer/ContactUs', JSON.stringify({ ...serviceAccount, ...QUERY, Message: '   ' })],
@@ -115,7 +115,7 @@ describe('SubmitQuery', () => {
     fireEvent.press(screen.getByTestId('submit-button'));
     expect(await screen.findByText('Sending…')).toBeTruthy();
     expect(screen.getByTestId('submit-button')).toBeDisabled();
-    await waitFor(() => expect(stackNames(navigation)).toEqual(['AppMainPage', 'AppMainPage']));
+    await waitFor(() => expect(stackNames(navigation)).toEqual(['AppMainPage']));
     expect(contactQueries(site.current.state)).toHaveLength(1);
   });
 

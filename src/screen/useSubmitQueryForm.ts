@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { failureText } from '@/networking/CustomException';
 import { Status } from '@/networking/Response';
 import { firstQueryProblem, queryBody, type QueryForm } from '@/screen/submitQueryForm';
+import { buildHomeScreenRoute } from '@/screen/widget/browserPageHandlers';
 import { showToast } from '@/utils/toast';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -45,7 +46,7 @@ export function useSubmitQueryForm() {
     setSending(false);
     if (outcome.status === Status.COMPLETED) {
       showToast('Query Submitted Successfully', { tone: 'brand' });
-      navigation.replace('AppMainPage');
+      navigation.dispatch(buildHomeScreenRoute());
     } else {
       showToast(outcome.message ?? '', { tone: 'brand' });
     }

@@ -111,7 +111,7 @@ describe('a flight form that fails', () => {
     expect(screen.getByText('Zarvento')).toBeOnTheScreen();
 
     pressBackKey();
-    expect(stackNames(navigation)).toEqual(['AppMainPage', 'AppMainPage']);
+    expect(stackNames(navigation)).toEqual(['AppMainPage']);
   });
 });
 

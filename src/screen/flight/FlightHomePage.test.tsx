@@ -301,17 +301,17 @@ describe('tabs, dates and swap', () => {
     expectField('To', 'TO|Delhi, DEL|Delhi Indra Gandhi Intl');
   });
 
-  it('Back replaces the form with a new home screen', async () => {
+  it('Back puts a new home screen in place of the form, alone', async () => {
     const view = await openForm();
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'AppMainPage']);
+    expect(stackNames(view.navigation)).toEqual(['AppMainPage']);
   });
 
   it('so does the system back key, which never simply closes the form', async () => {
     const view = renderPageStack({ pages: { FlightHomePage }, initial: 'AppMainPage' });
     act(() => view.navigation.navigate('FlightHomePage'));
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'AppMainPage']);
+    expect(stackNames(view.navigation)).toEqual(['AppMainPage']);
   });
 });
 
@@ -544,7 +544,7 @@ describe('SEARCH FLIGHTS', () => {
       answer();
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'AppMainPage']);
+    expect(stackNames(view.navigation)).toEqual(['AppMainPage']);
     expect(await stored()).toEqual(before);
     expect(recentSearchRows()).toEqual([]);
   });
@@ -570,7 +570,7 @@ describe('SEARCH FLIGHTS', () => {
       written();
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'AppMainPage']);
+    expect(stackNames(view.navigation)).toEqual(['AppMainPage']);
     expect(view.notifiers.get(LoaderProvider).isLoading).toBe(false);
     const after = await stored();
     expect(after).toMatchObject({ fromdate: '2026-12-11 00:00:00.000' });

@@ -86,13 +86,13 @@ describe('FlightList', () => {
   it('Back replaces the results with a new search form; the site root with the home screen', () => {
     const view = openOneWay();
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(stackNames(view.navigation)).toEqual(['FlightHomePage', 'FlightHomePage']);
+    expect(stackNames(view.navigation)).toEqual(['FlightHomePage']);
     expect(view.navigation.getCurrentRoute()?.params).toBeUndefined();
     view.unmount();
 
     const again = openOneWay();
     act(() => fireEvent(browser(), 'loadStart', { nativeEvent: { url: `${site}/` } }));
-    expect(stackNames(again.navigation)).toEqual(['FlightHomePage', 'AppMainPage']);
+    expect(stackNames(again.navigation)).toEqual(['AppMainPage']);
   });
 
   it('"Search Again" of the no-result dialog opens a new search form in place of the results', () => {
@@ -101,7 +101,7 @@ describe('FlightList', () => {
     act(() => jest.runOnlyPendingTimers());
     fireEvent.press(screen.getByText('Search Again'));
     expect(screen.queryByText('No Result Found ')).toBeNull();
-    expect(stackNames(view.navigation)).toEqual(['FlightHomePage', 'FlightHomePage']);
+    expect(stackNames(view.navigation)).toEqual(['FlightHomePage']);
   });
 
   it('drops the overlay when the page finishes, or after 30 seconds when it never does', () => {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { inPlaceOfFlightForm } from '@/navigation/pagesBeneath';
 import type { PageProps } from '@/navigation/routes';
 import { flightListAddress } from '@/screen/flight/flightutils/flightResultsAddress';
 import { isInsuranceTerms } from '@/screen/widget/bookingSiteAddress';
@@ -10,7 +11,7 @@ import { debugLog } from '@/utils/debugLog';
 /** The booking site's results of a one-way or return search. */
 export function FlightList({ navigation, route }: PageProps<'FlightList'>) {
   const [address] = useState(() => flightListAddress(route.params));
-  const newSearchForm = () => navigation.replace('FlightHomePage');
+  const newSearchForm = () => navigation.dispatch(inPlaceOfFlightForm('FlightHomePage'));
 
   // Its own hook: the insurance terms open in the app's document viewer, the results staying
   // beneath.

@@ -241,11 +241,7 @@ describe('the fields', () => {
     fireEvent.press(screen.getByTestId('airport-popular-4'));
     await answered();
 
-    expect(stackNames(view.navigation)).toEqual([
-      'AppMainPage',
-      'ModifyFlightHomePage',
-      'ModifyFlightHomePage',
-    ]);
+    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'ModifyFlightHomePage']);
     expect(screen.getByTestId('modify-header')).toHaveTextContent(/^Delhi.{0,2}Dubai11 Dec - 12 Dec1 Adult$/);
     expect(fieldText('To')).toHaveTextContent('TODubai International AirportDXB, Dubai');
     const after = await stored();
@@ -309,17 +305,20 @@ describe('the fields', () => {
     expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'FlightHomePage', params: undefined });
   });
 
-  it('the close icon pops the form', async () => {
-    const view = await openForm();
-    fireEvent.press(screen.getByLabelText('Close'));
-    expect(stackNames(view.navigation)).toEqual(['AppMainPage']);
-  });
-
-  it('the system back key replaces the form with a new home screen', async () => {
+  it.each([
+    ['the close icon', () => fireEvent.press(screen.getByLabelText('Close'))],
+    ['the system back key', () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
+  ])('%s puts a new home screen alone in place of the form', async (_what, leave) => {
+    // Pushed once the stack is up, so its back-key handler is the latest one.
     const view = renderPageStack({ pages: { ModifyFlightHomePage }, initial: 'AppMainPage' });
     act(() => view.navigation.navigate('ModifyFlightHomePage'));
-    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'AppMainPage']);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const home = view.navigation.getRootState()!.routes[0].key;
+    leave();
+    expect(stackNames(view.navigation)).toEqual(['AppMainPage']);
+    expect(view.navigation.getRootState()!.routes[0].key).not.toBe(home);
   });
 });
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { font, palette } from '@/appTheme';
+import { inPlaceOfFlightForm } from '@/navigation/pagesBeneath';
 import type { PageProps } from '@/navigation/routes';
 import { useNotifierInstance } from '@/provider/AppNotifiers';
 import { FlightSortingProvider } from '@/provider/FlightSortingProvider';
@@ -53,7 +54,9 @@ export function ModifyFlightHomePage({ navigation }: PageProps<'ModifyFlightHome
     } catch (failure) {
       debugLog('Stored legs not read: ', failure);
     }
-    navigation.replace('FlightHomePage', legs ? { flightMultiCityDetailsObj: legs } : undefined);
+    navigation.dispatch(
+      inPlaceOfFlightForm('FlightHomePage', legs ? { flightMultiCityDetailsObj: legs } : undefined),
+    );
   };
 
   const selectTab = (selected: TripTab) => {
@@ -80,7 +83,7 @@ export function ModifyFlightHomePage({ navigation }: PageProps<'ModifyFlightHome
 
   return (
     <View style={styles.page}>
-      <CloseAppBar title="Modify Flight" onClose={() => navigation.goBack()} />
+      <CloseAppBar title="Modify Flight" onClose={goHome} />
       <View style={styles.header} testID="modify-header">
         <View style={[styles.route, styles.cities]}>
           <Text style={styles.routeCity}>{form.fromCityName}</Text>

@@ -74,7 +74,7 @@ describe('the flight form opens its pickers and sheets', () => {
     await answered();
     await press(screen.getByText('Pune, India'));
 
-    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage', 'FlightHomePage']);
+    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage']);
     expect(fieldText('From')).toHaveTextContent(from);
     expect(fieldText('To')).toHaveTextContent(to);
   });

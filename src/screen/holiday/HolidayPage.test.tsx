@@ -75,6 +75,6 @@ describe('HolidayPage', () => {
 
     const again = open();
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(stackNames(again.navigation)).toEqual(['AppMainPage', 'HomePage']);
+    expect(stackNames(again.navigation)).toEqual(['HomePage']);
   });
 });

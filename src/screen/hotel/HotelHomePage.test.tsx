@@ -134,7 +134,7 @@ describe('opening the form', () => {
   it('Back puts a new home screen in place of the form', async () => {
     const view = await openForm();
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'AppMainPage']);
+    expect(stackNames(view.navigation)).toEqual(['AppMainPage']);
   });
 });
 

@@ -73,10 +73,10 @@ describe('HotelList', () => {
     expect(stackNames(view.navigation)).toEqual(['HotelHomePage', 'HotelHomePage']);
   });
 
-  it('goes to the home screen when the site root starts, keeping the form below', () => {
+  it('goes to a new home screen, alone, when the site root starts', () => {
     const view = open();
     started(`${config.bookingSiteUrl}/`);
-    expect(stackNames(view.navigation)).toEqual(['HotelHomePage', 'AppMainPage']);
+    expect(stackNames(view.navigation)).toEqual(['AppMainPage']);
   });
 
   it('refuses the video site and shows the "Toaster" messages', () => {

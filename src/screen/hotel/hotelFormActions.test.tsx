@@ -33,7 +33,7 @@ const FORMS = {
     page: 'HotelHomePage',
     search: 'SEARCH HOTELS',
     leave: 'Back',
-    left: ['AppMainPage', 'AppMainPage'],
+    left: ['AppMainPage'],
   },
   modify: { page: 'ModifyHotel', search: 'SEARCH', leave: 'Close', left: ['AppMainPage'] },
 } as const;

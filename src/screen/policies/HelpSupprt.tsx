@@ -28,7 +28,8 @@ export function HelpSupprt({ navigation }: PageProps<'HelpSupprt'>) {
   return (
     <View style={styles.page}>
       <PageAppBar title="About Us" onBack={() => navigation.pop()} titleStyle={styles.title} />
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Longer than a small phone: a keyboard reaches it to scroll it. */}
+      <ScrollView contentContainerStyle={styles.body} focusable>
         {PARAGRAPHS.map((paragraph) => (
           <Text key={paragraph.slice(0, 24)} style={styles.paragraph}>
             {paragraph}

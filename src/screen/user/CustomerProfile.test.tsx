@@ -211,6 +211,6 @@ describe('CustomerProfile', () => {
     });
     await screen.findByText('Update Profile');
     fireEvent.press(screen.getByLabelText('Back'));
-    await waitFor(() => expect(stackNames(navigation)).toEqual(['HomePage', 'UpdateCustomer', 'HomePage']));
+    await waitFor(() => expect(stackNames(navigation)).toEqual(['HomePage']));
   });
 });

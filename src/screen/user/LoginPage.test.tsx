@@ -45,10 +45,10 @@ describe('LoginPage', () => {
   it.each([
     ['the Back button', () => fireEvent.press(screen.getByLabelText('Back'))],
     ['the system back key', () => act(() => DeviceEventEmitter.emit('hardwareBackPress'))],
-  ])('%s opens the tab shell in place of the page', (_what, press) => {
+  ])('%s opens a new tab shell, alone, in place of the page', (_what, press) => {
     const view = open();
     press();
-    expect(stackNames(view.navigation)).toEqual(['AppMainPage', 'HomePage']);
+    expect(stackNames(view.navigation)).toEqual(['HomePage']);
   });
 
   it('"Search Again" of the no-result dialog opens a new flight form in its place', () => {

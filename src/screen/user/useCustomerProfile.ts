@@ -9,6 +9,7 @@ import { Status } from '@/networking/Response';
 import { CountryChoices } from '@/screen/user/mdels/countryChoices';
 import { readCustomerLogin, type CustomerLogin } from '@/screen/user/customerLogin';
 import { customerRecordSaved } from '@/screen/user/customerRecordSaved';
+import { buildTabShellRoute } from '@/screen/widget/browserPageHandlers';
 import { debugLog } from '@/utils/debugLog';
 import { useStreamReply } from '@/utils/useStreamReply';
 
@@ -94,7 +95,7 @@ export function useCustomerProfile() {
     [navigation],
   );
   // A new shell, which opens on its first tab.
-  const toTabShell = useCallback(() => navigation.replace('HomePage'), [navigation]);
+  const toTabShell = useCallback(() => navigation.dispatch(buildTabShellRoute()), [navigation]);
 
   return { email: login?.email, reply, openUpdate, openPasswordChange, toTabShell };
 }

@@ -80,7 +80,7 @@ describe('page started', () => {
     started(address);
     act(() => jest.runOnlyPendingTimers());
     expect(stackNames(view.navigation)).toEqual(
-      outcome === 'home' ? ['FlightHomePage', 'AppMainPage'] : ['FlightHomePage', 'HolidayPage'],
+      outcome === 'home' ? ['AppMainPage'] : ['FlightHomePage', 'HolidayPage'],
     );
     expect(screen.queryByText('No Result Found ') !== null).toBe(outcome === 'dialog');
   });

@@ -1,6 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-
 import { config } from '@/config';
+import { standingAlone } from '@/navigation/pagesBeneath';
 import type { LoaderProvider } from '@/provider/LoaderProvider';
 import { debugLog } from '@/utils/debugLog';
 
@@ -25,9 +24,14 @@ export function hideLoaderOnPageFinished(loader: LoaderProvider, address: string
   debugLog('Page finished loading: ', address);
 }
 
-/** The new home screen that every "back to home" action replaces its page with. */
+/** The new home screen that every "back to home" action puts in place: alone on the stack. */
 export function buildHomeScreenRoute() {
-  return StackActions.replace('AppMainPage');
+  return standingAlone('AppMainPage');
+}
+
+/** The new tab shell of the actions that return to it, alone on the stack as a home screen is. */
+export function buildTabShellRoute() {
+  return standingAlone('HomePage');
 }
 
 export type PageStartedRule = 'siteRoot' | 'flightNotFound';

@@ -1,8 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderPageStack, stackNames } from '../../../jest/pageStack';
 
 import { useBackKey } from './useBackKey';
 
@@ -50,5 +52,32 @@ describe('useBackKey', () => {
     ['a page that leaves the back key alone', 'PlainPage', false],
   ])('turns the swipe-back gesture off for %s: %s', (_what, page, off) => {
     expect(swipeBackOf(page) === false).toBe(off);
+  });
+});
+
+describe("the web build's back rule", () => {
+  // The browser build's own twin, by its file name.
+  const webTwin = jest.requireActual('./useBackKey.web.ts') as typeof import('./useBackKey.web');
+  const rule = jest.fn();
+
+  function HomeWithRule() {
+    webTwin.useBackKey(rule);
+    return <Text>home</Text>;
+  }
+
+  it("runs on a step of the browser's history onto pages gone, not on one onto pages ahead", () => {
+    const { navigation } = renderPageStack({ pages: { AppMainPage: HomeWithRule }, initial: 'AppMainPage' });
+    const { key, name } = navigation.getRootState()!.routes[0];
+    const home = { key, name };
+
+    // The history's record of an earlier home screen, from before this one stood alone.
+    act(() => navigation.resetRoot({ index: 0, routes: [{ name: 'AppMainPage', key: 'earlier-home' }] }));
+    expect(rule).toHaveBeenCalledTimes(1);
+    expect(navigation.getRootState()!.routes).toMatchObject([home]);
+
+    // Forward onto a page opened from this home screen, then let go by Back.
+    act(() => navigation.resetRoot({ index: 1, routes: [home, { name: 'HelpSupprt', key: 'about' }] }));
+    expect(rule).toHaveBeenCalledTimes(1);
+    expect(stackNames(navigation)).toEqual(['AppMainPage', 'HelpSupprt']);
   });
 });

@@ -216,7 +216,7 @@ describe('the airport picker', () => {
       const before = (await recentRows()).length;
       await tap(`airport-${section}-${index}`);
 
-      expect(stackNames(navigation)).toEqual(['FlightHomePage', 'FlightHomePage']);
+      expect(stackNames(navigation)).toEqual(['FlightHomePage']);
       expect(await stored()).toMatchObject({
         initialIndex: 0,
         tripSelection: 2,
@@ -246,7 +246,7 @@ describe('the airport picker', () => {
     const { navigation } = await openPicker();
     expect(screen.getByTestId('airport-popular-0-landing')).toBeOnTheScreen();
     await tap('airport-popular-0');
-    expect(stackNames(navigation)).toEqual(['FlightHomePage', 'FlightHomePage']);
+    expect(stackNames(navigation)).toEqual(['FlightHomePage']);
     expect(Object.keys(await stored()).sort()).toEqual(['initialIndex', 'tripSelection']);
   });
 
@@ -266,7 +266,7 @@ describe('the airport picker', () => {
     expect(stackNames(navigation)).toEqual(['FlightHomePage', 'AirportList']);
     release();
     await answered();
-    expect(stackNames(navigation)).toEqual(['FlightHomePage', 'FlightHomePage']);
+    expect(stackNames(navigation)).toEqual(['FlightHomePage']);
     expect(await stored()).toMatchObject({
       toairportcode: 'PNQ',
       tocountrycode: 'IN',
@@ -281,7 +281,7 @@ describe('the airport picker', () => {
     fireEvent.press(screen.getByTestId('airport-popular-0'));
     fireEvent.press(screen.getByTestId('airport-popular-1'));
     await answered();
-    expect(stackNames(navigation)).toEqual(['FlightHomePage', 'FlightHomePage']);
+    expect(stackNames(navigation)).toEqual(['FlightHomePage']);
     expect(await stored()).toMatchObject({ fromairportcode: 'DEL' });
   });
 

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { inPlaceOfFlightForm } from '@/navigation/pagesBeneath';
 import type { PageProps } from '@/navigation/routes';
 import type { AirportPickerRequest } from '@/screen/flight/flightFormOpeners';
 import { PageAppBar } from '@/screen/widget/PageAppBar';
@@ -17,8 +18,14 @@ const FORM_AFTER_PICK: Record<
   AirportPickerRequest['fromPage'],
   { storesTrip: boolean; open: (navigation: Navigation) => void }
 > = {
-  FlightHomePage: { storesTrip: true, open: (navigation) => navigation.replace('FlightHomePage', undefined) },
-  Modify: { storesTrip: false, open: (navigation) => navigation.replace('ModifyFlightHomePage') },
+  FlightHomePage: {
+    storesTrip: true,
+    open: (navigation) => navigation.dispatch(inPlaceOfFlightForm('FlightHomePage')),
+  },
+  Modify: {
+    storesTrip: false,
+    open: (navigation) => navigation.dispatch(inPlaceOfFlightForm('ModifyFlightHomePage')),
+  },
 };
 
 /** The airport picker of the one-way and return forms: a pick stores the airport and opens a new form. */

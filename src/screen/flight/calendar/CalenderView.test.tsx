@@ -126,7 +126,7 @@ describe('the fare request', () => {
     tap(15);
     await pressDone();
     expect(await stored()).toMatchObject({ fromdate: '2026-12-15 00:00:00.000', tripSelection: 1 });
-    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage', 'FlightHomePage']);
+    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage']);
   });
 
   it('shows the calendar without fares, and asks nothing, when the store cannot be read', async () => {
@@ -210,7 +210,7 @@ describe('choosing', () => {
     const setFromDate = jest.spyOn(PreferenceStore.prototype, 'setString');
     await pressDone(3);
     expect(setFromDate.mock.calls.filter(([key]) => key === 'fromdate')).toHaveLength(1);
-    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage', 'FlightHomePage']);
+    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage']);
     setFromDate.mockRestore();
   });
 

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions } f
 import { Appbar, Button, Text } from 'react-native-paper';
 
 import { BRAND_BLUE, palette, poppins } from '@/appTheme';
+import { inPlaceOfFlightForm } from '@/navigation/pagesBeneath';
 import type { PageProps } from '@/navigation/routes';
 import { daysFromToday, parseStoredDate } from '@/screen/flight/flightutils/flightDates';
 import { legFirstDay } from '@/screen/flight/multicity/multiCityLegs';
@@ -84,13 +85,13 @@ export function CalenderView({ navigation, route }: PageProps<'CalenderView'>) {
       debugLog('listindex  ', dateLeg(legs, args.legId, choice.depart));
       storeDoneWrites(multiCityWrites(legs));
       debugLog('flightMultiCityDetailsObj1234  ', legs.length);
-      navigation.replace('FlightHomePage', { flightMultiCityDetailsObj: legs });
+      navigation.dispatch(inPlaceOfFlightForm('FlightHomePage', { flightMultiCityDetailsObj: legs }));
       return;
     }
     const writes = doneWrites(start, choice);
     if (writes[1][0] === 'tripSelection') debugLog('oneway here');
     storeDoneWrites(writes);
-    navigation.replace('FlightHomePage');
+    navigation.dispatch(inPlaceOfFlightForm('FlightHomePage'));
   };
 
   const withFares = fares.kind === 'fares';

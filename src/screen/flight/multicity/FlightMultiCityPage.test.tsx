@@ -297,7 +297,7 @@ describe('the tiles open the pickers for their leg', () => {
     await answered();
     fireEvent.press(screen.getByTestId('airport-popular-4'));
     await answered();
-    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage', 'FlightHomePage']);
+    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage']);
     expect(cards()).toEqual([
       'DEL New Delhi|BOM Mumbai|Fri 18-12-2026',
       'BOM Mumbai|DXB Dubai|Mon 21-12-2026',
@@ -322,7 +322,7 @@ describe("a leg's date", () => {
     fireEvent.press(screen.getByTestId('fare-calendar-done'));
     await answered();
 
-    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage', 'FlightHomePage']);
+    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage']);
     expect(legs.filter((_, i) => i !== index)).toEqual(others);
     expect(legs[index].departure).toBe(day);
     expect(cards()).toEqual(before.map((card, i) => (i === index ? card.replace(/[^|]*$/, shown) : card)));

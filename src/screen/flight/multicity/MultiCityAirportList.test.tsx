@@ -165,7 +165,7 @@ describe('the multi-city airport picker', () => {
       expect(legs[0]).toBe(first);
       expect(legs[2]).toBe(third);
       expect(legs[1]).toEqual({ ...second, ...changed });
-      expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage', 'FlightHomePage']);
+      expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage']);
       expect(formParams(navigation).flightMultiCityDetailsObj).toBe(legs);
       const keys = await stored();
       expect(keys).toEqual({
@@ -203,7 +203,7 @@ describe('the multi-city airport picker', () => {
     await tap('airport-popular-7');
 
     expect(legs[1].toAirportCode).toBe('GOI');
-    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage', 'FlightHomePage']);
+    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage']);
     expect(await stored()).toMatchObject({
       tripSelection: 3,
       multiCityAirportDetailsArray: JSON.stringify(legs),
@@ -219,7 +219,7 @@ describe('the multi-city airport picker', () => {
     fireEvent.press(screen.getByTestId('airport-popular-4'));
     await answered();
     expect(legs[1].toAirportCode).toBe('GOI');
-    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage', 'FlightHomePage']);
+    expect(stackNames(navigation)).toEqual(['AppMainPage', 'FlightHomePage']);
   });
 
   it('changes none of the one-way and return airports', async () => {

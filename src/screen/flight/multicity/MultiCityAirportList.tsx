@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { inPlaceOfFlightForm } from '@/navigation/pagesBeneath';
 import type { PageProps } from '@/navigation/routes';
 import { AirportPickerView, type AirportPickerTexts } from '@/screen/flight/airport/AirportPickerView';
 import { useAirportSearch } from '@/screen/flight/airport/useAirportSearch';
@@ -20,7 +21,8 @@ export function MultiCityAirportList({ navigation, route }: PageProps<'MultiCity
         legs,
         legId,
         side: isFrom ? 'from' : 'to',
-        openForm: () => navigation.replace('FlightHomePage', { flightMultiCityDetailsObj: legs }),
+        openForm: () =>
+          navigation.dispatch(inPlaceOfFlightForm('FlightHomePage', { flightMultiCityDetailsObj: legs })),
       }),
     [isFrom, legId, legs, navigation],
   );
