@@ -36,6 +36,12 @@ function followEntries(entries: Navigation, container: Container): () => void {
   /** A step being taken back, and what follows once the browser is back on the entry it left. */
   let returning: { to: string; then: () => void } | undefined;
   let writing = false;
+  /**
+   * Whether the step under way is the traveller's (the browser's Back or Forward). The linking's
+   * own steps (its `history.go` for a page popped in the app) are the app's: they follow as taken,
+   * even when a page has since changed the pages shown (the profile giving way to the login page).
+   */
+  let travellersStep = true;
 
   const pagesShown = () => pagesOf(container.getRootState());
 
@@ -84,6 +90,10 @@ function followEntries(entries: Navigation, container: Container): () => void {
     if (!frontBackRule.run() && container.canGoBack()) container.goBack();
   };
 
+  const onNavigate = (event: NavigateEvent) => {
+    if (event.navigationType === 'traverse') travellersStep = event.userInitiated;
+  };
+
   const onPopState = (event: PopStateEvent) => {
     const entry = entries.currentEntry;
     if (!entry) return;
@@ -96,7 +106,7 @@ function followEntries(entries: Navigation, container: Container): () => void {
       then();
       return;
     }
-    if (stepOnto(known.get(entry.key), pagesShown(), frontBackRule.isHeld) === 'follow') {
+    if (!travellersStep || stepOnto(known.get(entry.key), pagesShown(), frontBackRule.isHeld) === 'follow') {
       shownEntry = entry.key;
       return;
     }
@@ -120,6 +130,7 @@ function followEntries(entries: Navigation, container: Container): () => void {
   // Before the linking's own listener: a step taken back never reaches it.
   window.addEventListener('popstate', onPopState, { capture: true });
   entries.addEventListener('currententrychange', onEntryChange);
+  entries.addEventListener('navigate', onNavigate);
   let stopWaiting: (() => void) | undefined;
   if (container.isReady()) written();
   else
@@ -132,5 +143,6 @@ function followEntries(entries: Navigation, container: Container): () => void {
     stopWaiting?.();
     window.removeEventListener('popstate', onPopState, { capture: true });
     entries.removeEventListener('currententrychange', onEntryChange);
+    entries.removeEventListener('navigate', onNavigate);
   };
 }
