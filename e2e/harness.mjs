@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 import dotEnv from '../scripts/dotEnv.js';
 
 import { consoleWatch } from './consoleSecrets.mjs';
-import { KEEP_REAL_FRAMES, layoutOfPage, settle } from './settle.mjs';
+import { fadesEnded, KEEP_REAL_FRAMES, layoutOfPage, settle } from './settle.mjs';
 import { contrastDetail, REGISTER_TEXT_CONTRAST, TEXT_CONTRAST_RULE } from './textContrast.mjs';
 import { textFitFindings } from './textFit.mjs';
 import { startWebServer } from './webServer.mjs';
@@ -389,6 +389,7 @@ export function runWebApp({ oneContext = false } = {}) {
     await fetch(`${servers.siteUrl}/__control/reset`, { method: 'POST' });
     if (!finished) return;
     mkdirSync(SCREENSHOTS, { recursive: true });
+    await fadesEnded(finished.page);
     await finished.page.screenshot({ path: join(SCREENSHOTS, screenshotName(t.name)) }).catch(() => {});
     const { inaccessible, unfit } = await finished.screens.finish();
     await consoleLines.learnToken(finished.page);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { runWebApp, SCREENSHOTS } from './harness.mjs';
-import { expectSettled, openPastSplash, pauseClockNow } from './screens.mjs';
+import { expectSettled, fadesEnded, openPastSplash, pauseClockNow } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -58,6 +58,7 @@ function sliderDots() {
 
 async function saveScreenshot(page, name) {
   mkdirSync(SCREENSHOTS, { recursive: true });
+  await fadesEnded(page);
   await page.screenshot({ path: join(SCREENSHOTS, name), fullPage: true });
 }
 

@@ -3,13 +3,15 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { accessibilityViolations, SCREENSHOTS } from './harness.mjs';
+import { fadesEnded } from './settle.mjs';
 
 export { accessibilityViolations };
-export { atPath, expectSettled, layoutSettled, resizeTo, settledValue } from './settle.mjs';
+export { atPath, expectSettled, fadesEnded, layoutSettled, resizeTo, settledValue } from './settle.mjs';
 
 /** Saves a screenshot of the screen shown and checks it against the accessibility rules. */
 export async function checkedScreenshot(page, name) {
   mkdirSync(SCREENSHOTS, { recursive: true });
+  await fadesEnded(page);
   await page.screenshot({ path: join(SCREENSHOTS, name) });
   assert.deepEqual(await accessibilityViolations(page), [], `${name}: accessibility`);
 }

@@ -78,6 +78,25 @@ export function layoutOfPage() {
   return hash;
 }
 
+/** The opacity of every box drawn see-through, in document order: a fade in progress changes it. */
+export function opacitiesOfPage() {
+  const seeThrough = [];
+  for (const element of document.querySelectorAll('*')) {
+    const { opacity } = getComputedStyle(element);
+    if (opacity !== '1') seeThrough.push(opacity);
+  }
+  return seeThrough.join(' ');
+}
+
+/**
+ * Waits until no fade is under way (a page fading in over another), so a screenshot shows the
+ * screen as the traveller comes to see it. On a held clock a fade stands still: that is taken as
+ * it is. Never fails: past the time-out the screen is taken as it is too.
+ */
+export function fadesEnded(page, { timeout = 3000 } = {}) {
+  return settle(page, opacitiesOfPage, { timeout }).catch(() => undefined);
+}
+
 /** Waits until the page is laid out the same two frames apart: after a resize, a new screen. */
 export function layoutSettled(page, options) {
   return settledValue(page, layoutOfPage, options);
