@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { runWebApp, SCREENSHOTS, setting } from './harness.mjs';
-import { storedPreferences } from './screens.mjs';
+import { fadesEnded, storedPreferences } from './screens.mjs';
 
 export const app = runWebApp({ oneContext: true });
 
@@ -162,6 +162,7 @@ export function runFaultTable(screens) {
             screen.message ?? (typeof kind.message === 'function' ? kind.message(screen) : kind.message);
           await screen.errorShown(page, message);
           mkdirSync(SCREENSHOTS, { recursive: true });
+          await fadesEnded(page);
           await page.screenshot({
             path: join(SCREENSHOTS, `fault-${screen.name}-${kind.name}.png`.replace(/ /g, '-')),
           });
