@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { runWebApp } from './harness.mjs';
-import { checkedScreenshot, openPastSplash, shown, visibleTestId } from './screens.mjs';
+import { checkedScreenshot, expectSettled, openPastSplash, shown, visibleTestId } from './screens.mjs';
 import { textFitFindings } from './textFit.mjs';
 
 const app = runWebApp();
@@ -77,6 +77,10 @@ describe('the hotel forms show the longest destinations whole', () => {
       const row = visibleTestId(page, `city-${city.cityid}`);
       await row.waitFor();
       await checkedScreen(page, `long-city-picker-${fileName(what)}.png`);
+      // The row's mark keeps its size: the name gives way, not the mark.
+      await expectSettled(row.locator('svg'), (mark) => mark.getBoundingClientRect().width, 26, {
+        message: 'the city mark beside the name',
+      });
       await row.click();
 
       const field = visibleTestId(page, 'field-city');

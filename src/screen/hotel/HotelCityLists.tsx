@@ -8,6 +8,7 @@ import type { HotelCityRecentSearch } from '@/db/HotelCityRecentSearch';
 import type { PageProps } from '@/navigation/routes';
 import { Status } from '@/networking/Response';
 import { PageAppBar } from '@/screen/widget/PageAppBar';
+import { WholeWordsText } from '@/screen/widget/WholeWordsText';
 import { Prefrence } from '@/utils/Prefrence';
 import { useStreamReply } from '@/utils/useStreamReply';
 
@@ -20,14 +21,19 @@ import {
   storeServiceCity,
 } from './hotelCityPick';
 import { HOTEL_FORM_ROUTE } from './hotelFormRoute';
+import { MIN_VALUE_SIZE } from './HotelFormFields';
 import type { HotelsCity } from './modal/Hotels';
 import { SkylineIcon } from './SkylineIcon';
 
 function CityRow(props: { text: string; onPress: () => void; testID: string }) {
   return (
     <Pressable onPress={props.onPress} style={styles.row} accessibilityRole="button" testID={props.testID}>
-      <SkylineIcon />
-      <Text style={styles.rowText}>{props.text}</Text>
+      <View style={styles.rowIcon}>
+        <SkylineIcon />
+      </View>
+      <View style={styles.rowText}>
+        <WholeWordsText text={props.text} style={styles.rowName} minFontSize={MIN_VALUE_SIZE} />
+      </View>
     </Pressable>
   );
 }
@@ -145,7 +151,10 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingBottom: 24 },
   heading: { ...font('semiBold', 13), color: palette.inkSoft, marginTop: 12, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  rowText: { flex: 1, ...font('regular', 15), color: palette.ink },
+  // The mark keeps its size beside a name of one long word, which is drawn smaller instead.
+  rowIcon: { flexShrink: 0 },
+  rowText: { flex: 1 },
+  rowName: { ...font('regular', 15), color: palette.ink },
   notFound: {
     textAlign: 'center',
     ...font('medium', 15),
