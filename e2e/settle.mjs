@@ -90,11 +90,26 @@ export function opacitiesOfPage() {
 
 /**
  * Waits until no fade is under way (a page fading in over another), so a screenshot shows the
- * screen as the traveller comes to see it. On a held clock a fade stands still: that is taken as
- * it is. Never fails: past the time-out the screen is taken as it is too.
+ * screen as the traveller comes to see it: the opacities must stay the same for `stillMs`, since
+ * on a busy machine a test clock can skip a frame or two of a fade. On a held clock a fade stands
+ * still: that is taken as it is. Never fails: past the time-out the screen is taken as it is too.
  */
-export function fadesEnded(page, { timeout = 3000 } = {}) {
-  return settle(page, opacitiesOfPage, { timeout }).catch(() => undefined);
+export async function fadesEnded(page, { timeout = 3000, stillMs = 150 } = {}) {
+  try {
+    const deadline = Date.now() + timeout;
+    let last = await page.evaluate(opacitiesOfPage);
+    let since = Date.now();
+    while (Date.now() < deadline) {
+      await nextFrames(page);
+      const now = await page.evaluate(opacitiesOfPage);
+      if (now !== last) {
+        last = now;
+        since = Date.now();
+      } else if (Date.now() - since >= stillMs) return;
+    }
+  } catch {
+    // A page already closed or gone elsewhere is taken as it is.
+  }
 }
 
 /** Waits until the page is laid out the same two frames apart: after a resize, a new screen. */
