@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { runWebApp } from './harness.mjs';
-import { atPath, checkedScreenshot, openPastSplash, pauseClockNow } from './screens.mjs';
+import { atPath, checkedScreenshot, expectSettled, openPastSplash, pauseClockNow } from './screens.mjs';
 
 const app = runWebApp();
 
@@ -146,6 +146,26 @@ describe('the exit dialog in a browser', () => {
     await page.getByRole('button', { name: 'YES' }).click();
     await shown(page, 'Are you sure you want to exit?').waitFor({ state: 'hidden' });
     await shown(page, 'WHY BOOK WITH US').waitFor();
+    await atPath(page, '/main');
+  });
+
+  test('Back while the question is open closes it, as the back key does, and Back again asks once', async () => {
+    const page = await app.newPage();
+    await openApp(page);
+    await askToExit(page);
+
+    await page.goBack();
+    await shown(page, 'Are you sure you want to exit?').waitFor({ state: 'hidden' });
+    await shown(page, 'WHY BOOK WITH US').waitFor();
+
+    await page.goBack();
+    await shown(page, 'Are you sure you want to exit?').waitFor();
+    const questionsOpen = () =>
+      [...document.querySelectorAll('*')].filter(
+        (element) =>
+          element.childElementCount === 0 && element.textContent === 'Are you sure you want to exit?',
+      ).length;
+    await expectSettled(page, questionsOpen, 1);
     await atPath(page, '/main');
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image as VectorImage } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
 
@@ -26,6 +26,7 @@ import { PageAppBar } from '@/screen/widget/PageAppBar';
 import { useBackKey } from '@/screen/widget/useBackKey';
 import { debugLog } from '@/utils/debugLog';
 import { DeviceHeight } from '@/utils/DeviceHeight';
+import type { DialogHandle } from '@/utils/DialogHost';
 import { dropLaunchScreen } from '@/utils/launchScreen';
 import { ScreenSize } from '@/utils/ScreenSize';
 import { useStreamReply } from '@/utils/useStreamReply';
@@ -120,11 +121,14 @@ export function AppMainPage() {
   // The page's own splash has stood in for the app's; from here on it is not wanted.
   useEffect(dropLaunchScreen, []);
 
-  // The home screen itself is never popped by the back key.
+  // The home screen itself is never popped by the back key. Back while the question is open
+  // closes it, as the back key closes any dialog on phones (a browser's Back reaches this rule).
+  const exitQuestion = useRef<DialogHandle | undefined>(undefined);
   useBackKey(
     useCallback(() => {
       if (drawerOpen) setDrawerOpen(false);
-      else showExitAppDialog();
+      else if (exitQuestion.current?.isOpen) exitQuestion.current.close();
+      else exitQuestion.current = showExitAppDialog();
     }, [drawerOpen]),
   );
 
